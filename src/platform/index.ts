@@ -1,0 +1,2 @@
+// Placeholder while the adapters are being written: the ports helper replaces this file.
+export {};

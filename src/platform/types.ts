@@ -1,0 +1,2 @@
+/** Closes a live listener. */
+export type Unsubscribe = () => void;
