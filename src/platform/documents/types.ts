@@ -78,8 +78,16 @@ export interface DocumentsPort {
   /** A fresh auto id (20 letters and digits), as `add` would choose. */
   newId(): string;
   query(spec: QuerySpec): Promise<QuerySnapshot>;
-  onDocument(path: string, next: (snapshot: DocumentSnapshot) => void, error?: (failure: unknown) => void): Unsubscribe;
-  onQuery(spec: QuerySpec, next: (snapshot: QuerySnapshot) => void, error?: (failure: unknown) => void): Unsubscribe;
+  onDocument(
+    path: string,
+    next: (snapshot: DocumentSnapshot) => void,
+    error?: (failure: unknown) => void,
+  ): Unsubscribe;
+  onQuery(
+    spec: QuerySpec,
+    next: (snapshot: QuerySnapshot) => void,
+    error?: (failure: unknown) => void,
+  ): Unsubscribe;
   /** Reads happen before writes; the function is run again when a document it read changed meanwhile. */
   runTransaction<T>(fn: (tx: Transaction) => Promise<T>): Promise<T>;
   /** Ask the database to drop undefined fields instead of refusing the write. */

@@ -1,0 +1,89 @@
+#!/usr/bin/env node
+// Browser journeys: export the web build, serve it on 127.0.0.1 and walk each journey in chromium
+// at a phone viewport. Any page error or console error fails the journey.
+const fs = require('node:fs');
+const path = require('node:path');
+const { exportWeb } = require('../scripts/export-web');
+const { serve } = require('../scripts/serve');
+const { findChromium, launchBrowser } = require('./browser');
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(__dirname, '.out');
+const CONCURRENCY = Number(process.env.E2E_CONCURRENCY || 4);
+
+function loadJourneys(filter) {
+  const dir = path.join(__dirname, 'journeys');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.journey.js'))
+    .sort()
+    .flatMap((f) => {
+      const mod = require(path.join(dir, f));
+      return (Array.isArray(mod) ? mod : [mod]).map((j) => ({ ...j, file: f }));
+    })
+    .filter((j) => !filter || j.name.includes(filter) || j.file.includes(filter));
+}
+
+async function runJourney(browser, baseUrl, journey) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  const started = Date.now();
+  let failure = null;
+  try {
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    await journey.run(page, { baseUrl });
+  } catch (err) {
+    failure = err;
+  }
+  if (failure || problems.length) {
+    fs.mkdirSync(outDir, { recursive: true });
+    const shot = path.join(outDir, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+    await page.screenshot({ path: shot }).catch(() => {});
+  }
+  await context.close();
+  const ms = Date.now() - started;
+  if (failure) return { ok: false, ms, reason: failure.stack || String(failure), problems };
+  if (problems.length) return { ok: false, ms, reason: problems.join('\n'), problems };
+  return { ok: true, ms };
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const executable = findChromium();
+  if (!executable) {
+    console.error('chromium was not found on PATH (or CHROMIUM_PATH): the browser journeys cannot run.');
+    console.error('Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+  const { server, url } = await serve(path.join(root, 'dist'));
+  const { browser, close } = await launchBrowser(executable);
+  const journeys = loadJourneys(filter);
+  const results = new Array(journeys.length);
+  let next = 0;
+  async function worker() {
+    while (next < journeys.length) {
+      const i = next++;
+      results[i] = await runJourney(browser, url, journeys[i]);
+      const r = results[i];
+      console.log(`${r.ok ? '✓' : '✗'} ${journeys[i].name} (${r.ms} ms)`);
+      if (!r.ok) console.log(`    ${r.reason.split('\n').join('\n    ')}`);
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(CONCURRENCY, journeys.length) }, worker));
+  await close();
+  server.close();
+  const failed = results.filter((r) => !r.ok).length;
+  console.log(`\njourneys: ${results.length - failed} passed, ${failed} failed`);
+  process.exit(failed || journeys.length === 0 ? 1 : 0);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,78 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Only the ports may reach outside services and native modules.
+const portOnlyPackages = [
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  'expo-image-picker',
+  'expo-device',
+  'expo-application',
+  'expo-localization',
+  'expo-crypto',
+  'expo-keep-awake',
+];
+
+const secretWords = 'email|cpf|documentNumber|token|password|cvv';
+const loggingCallees = 'log|recordError|setAttributes|logEvent|trackScreenView|logLogin|logSignup';
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.out/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Use the dialog port (~/platform).' },
+          ],
+          patterns: [
+            {
+              group: portOnlyPackages,
+              message: 'Only src/platform may import this; use a port from ~/platform.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name=/^(${loggingCallees})$/] Identifier[name=/^(${secretWords})$/i]`,
+          message: 'Crash-log and analytics calls must not carry personal data or secrets.',
+        },
+        {
+          selector: `CallExpression[callee.name=/^(${loggingCallees})$/] Property[key.name=/^(${secretWords})$/i]`,
+          message: 'Crash-log and analytics calls must not carry personal data or secrets.',
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      '**/__tests__/**',
+      'test/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '*.config.js',
+      '.dependency-cruiser.js',
+    ],
+    rules: {
+      'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
+    },
+  },
+]);
