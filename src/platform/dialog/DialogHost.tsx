@@ -1,0 +1,89 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentAlert, pressAlertButtonAt, subscribeAlerts } from './queue';
+import type { DialogButton } from './types';
+
+/**
+ * Shows the alerts of the in-app dialog adapter, one at a time. Mount it once at the app root;
+ * with the device's own alerts it never has anything to show.
+ */
+export function DialogHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!alert) return null;
+
+  const cancelIndex = alert.buttons.findIndex((button) => button.style === 'cancel');
+  const stacked = alert.buttons.length > 2;
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // The back key answers like the cancel button; an alert without one stays until answered.
+      onRequestClose={() => {
+        if (cancelIndex >= 0) pressAlertButtonAt(alert.id, cancelIndex);
+      }}
+    >
+      <View style={styles.overlay}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text testID="dialog.title" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text testID="dialog.message" style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.id}-${index}`}
+                testID={`dialog.button.${index}`}
+                accessibilityRole="button"
+                onPress={() => pressAlertButtonAt(alert.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text style={[styles.buttonText, buttonTextStyle(button)]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function buttonTextStyle(button: DialogButton) {
+  if (button.style === 'destructive') return styles.destructive;
+  if (button.style === 'cancel') return styles.cancel;
+  return undefined;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#1c1c1e', textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 15, lineHeight: 20, color: '#3a3a3c', textAlign: 'center' },
+  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  buttonPressed: { opacity: 0.5 },
+  buttonText: { fontSize: 16, color: '#0a66c2' },
+  cancel: { fontWeight: '600' },
+  destructive: { color: '#d70015' },
+});

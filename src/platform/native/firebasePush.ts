@@ -1,0 +1,73 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+
+import type { PushMessage, PushPermission, PushPort } from '../push/types';
+import { guard } from './failure';
+
+const NAMESPACE = 'messaging';
+
+function toPermission(status: number): PushPermission {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+    case AuthorizationStatus.EPHEMERAL:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not-determined';
+  }
+}
+
+/** A plain copy of what the app reads; data values are strings on the wire, nested ones become JSON. */
+export function toPushMessage(message: RemoteMessage): PushMessage {
+  const result: PushMessage = {};
+  if (message.messageId !== undefined) result.messageId = message.messageId;
+  if (message.data) {
+    const data: Record<string, string> = {};
+    for (const [key, value] of Object.entries(message.data)) {
+      data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
+    result.data = data;
+  }
+  if (message.notification) {
+    const { title, body, ios } = message.notification;
+    result.notification = {};
+    if (title !== undefined) result.notification.title = title;
+    if (body !== undefined) result.notification.body = body;
+    if (ios?.badge !== undefined) result.notification.ios = { badge: ios.badge };
+  }
+  return result;
+}
+
+export function createFirebasePush(): PushPort {
+  const messaging = () => getMessaging();
+
+  return {
+    requestPermission: () => guard(NAMESPACE, async () => toPermission(await requestPermission(messaging()))),
+    getToken: () => guard(NAMESPACE, () => getToken(messaging())),
+    onMessage: (listener) => onMessage(messaging(), (message) => listener(toPushMessage(message))),
+    onNotificationOpenedApp: (listener) =>
+      onNotificationOpenedApp(messaging(), (message) => listener(toPushMessage(message))),
+    getInitialNotification: () =>
+      guard(NAMESPACE, async () => {
+        const message = await getInitialNotification(messaging());
+        return message ? toPushMessage(message) : null;
+      }),
+    setBackgroundMessageHandler: (handler) =>
+      setBackgroundMessageHandler(messaging(), (message) => handler(toPushMessage(message))),
+    // Cloud Messaging has no badge call of its own and no notification library is installed:
+    // the badge a message carries is applied by the system when it shows the notification.
+    setBadgeCount: async () => {},
+  } satisfies PushPort;
+}
