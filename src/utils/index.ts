@@ -1,0 +1,11 @@
+export * from './date';
+export * from './units';
+export * from './phone';
+export * from './validators';
+export * from './lookups';
+export * from './format';
+export * from './range';
+export * from './schedule';
+export { uuid, randomUUID } from './uuid';
+export { default as dayjs, DATE_LOCALE } from './dayjs';
+export type { Dayjs } from './dayjs';
