@@ -1,0 +1,83 @@
+import { functions, identity } from '~/platform';
+import { CallableError, getLocalService } from '~/platform/local';
+
+describe('functions', () => {
+  const signIn = async (uid: string) => {
+    getLocalService().auth.createAccount(`${uid}@example.com`, 'secret1', { uid });
+    await identity.signInWithEmailAndPassword(`${uid}@example.com`, 'secret1');
+  };
+
+  test('the handler sees the signed-in caller, never a uid from the data, and the region', async () => {
+    const service = getLocalService();
+    service.functions.register('whoAmI', (data, ctx) => ({ uid: ctx.uid, region: ctx.region ?? null, data }));
+    await signIn('bia');
+    const { data } = await functions.call(
+      'whoAmI',
+      { uid: 'someone-else' },
+      { region: 'southamerica-east1' },
+    );
+    expect(data).toEqual({ uid: 'bia', region: 'southamerica-east1', data: { uid: 'someone-else' } });
+
+    await identity.signOut();
+    await expect(functions.call('whoAmI')).resolves.toEqual({
+      data: { uid: null, region: null, data: null },
+    });
+  });
+
+  test('data and answers travel as JSON copies', async () => {
+    const service = getLocalService();
+    const kept: unknown[] = [];
+    service.functions.register('keep', (data) => {
+      kept.push(data);
+      return { when: new Date('2024-05-06T12:00:00Z'), skipped: undefined };
+    });
+    const input = { list: [1] };
+    const { data } = await functions.call('keep', input);
+    input.list.push(2);
+    expect(kept).toEqual([{ list: [1] }]);
+    expect(data).toEqual({ when: '2024-05-06T12:00:00.000Z' });
+  });
+
+  test.each([
+    [
+      'a CallableError keeps its code, message and details',
+      () => {
+        throw new CallableError('invalid-argument', 'ZENTARA_ERROR:error.card', [{ Descricao: 'Cartão' }]);
+      },
+      { code: 'invalid-argument', message: 'ZENTARA_ERROR:error.card', details: [{ Descricao: 'Cartão' }] },
+    ],
+    [
+      'any other throw becomes "internal"',
+      () => {
+        throw new TypeError('boom');
+      },
+      { code: 'internal', message: 'INTERNAL' },
+    ],
+  ])('%s', async (_case, handler, expected) => {
+    getLocalService().functions.register('failing', handler);
+    await expect(functions.call('failing', {})).rejects.toEqual(expected);
+  });
+
+  test('an unknown callable fails with "not-found"', async () => {
+    await expect(functions.call('no-such-function', {})).rejects.toMatchObject({ code: 'not-found' });
+  });
+
+  test('"customToken-create" mints a token for the signed-in caller only', async () => {
+    await expect(functions.call('customToken-create', {})).rejects.toMatchObject({ code: 'unauthenticated' });
+    await signIn('bia');
+    const { data } = await functions.call<{ token: string }>('customToken-create', {});
+    expect(getLocalService().auth.verifyToken(data.token)).toBe('bia');
+  });
+
+  test('a fault by function name fails that callable once', async () => {
+    const service = getLocalService();
+    service.functions.register('refactor-contracts', () => ({ contract: null }));
+    service.failNext({ fn: 'refactor-contracts', code: 'unknown', message: 'ZENTARA_ERROR:error.x' });
+    await expect(functions.call('customToken-create')).rejects.toMatchObject({ code: 'unauthenticated' });
+    await expect(functions.call('refactor-contracts')).rejects.toEqual({
+      code: 'unknown',
+      message: 'ZENTARA_ERROR:error.x',
+    });
+    await expect(functions.call('refactor-contracts')).resolves.toEqual({ data: { contract: null } });
+  });
+});

@@ -1,0 +1,139 @@
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { functions, httpAdapter, identity } from '~/platform';
+import { getLocalService } from '~/platform/local';
+
+type Resent = InternalAxiosRequestConfig & { resent?: boolean };
+
+/** A client with the refresh-on-401 hook the app's client has, over the local adapter. */
+function makeClient(): AxiosInstance {
+  const client = axios.create({ baseURL: 'https://api.example.test', adapter: httpAdapter });
+  client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const request = error.config as Resent | undefined;
+    if (error.response?.status !== 401 || !request || request.resent) throw error;
+    const { data } = await functions.call<{ token: string }>('customToken-create', {});
+    client.defaults.headers.common.Authorization = `Bearer ${data.token}`;
+    request.resent = true;
+    request.headers.Authorization = `Bearer ${data.token}`;
+    return client.request(request);
+  });
+  return client;
+}
+
+async function signIn(uid: string) {
+  getLocalService().auth.createAccount(`${uid}@example.com`, 'secret1', { uid });
+  await identity.signInWithEmailAndPassword(`${uid}@example.com`, 'secret1');
+}
+
+describe('HTTP API routes through the axios adapter', () => {
+  beforeEach(() => {
+    const service = getLocalService();
+    service.http.register('GET', '/appointment/firebase-id/:uid', (request) => ({
+      data: { uid: request.params.uid, caller: request.uid, query: request.query },
+    }));
+    service.http.register('POST', '/appointment', (request) => ({
+      status: 201,
+      data: { received: request.body },
+    }));
+  });
+
+  test('an unsigned request gets 401 and never reaches the route', async () => {
+    const handler = jest.fn(() => ({ data: {} }));
+    getLocalService().http.register('GET', '/prescription', handler);
+    const client = axios.create({ baseURL: 'https://api.example.test', adapter: httpAdapter });
+    const failure = await client.get('/prescription').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(401);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  test('a bearer token the service did not mint gets 401', async () => {
+    const client = axios.create({ adapter: httpAdapter, headers: { Authorization: 'Bearer forged' } });
+    await expect(client.post('/appointment', {})).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  test('the 401 hook fetches a token and the resend reaches the route as the signed-in caller', async () => {
+    await signIn('bia');
+    const client = makeClient();
+    const response = await client.get('/appointment/firebase-id/a%201', {
+      params: { month: '2024-05', tags: ['x', 'y'] },
+    });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({
+      uid: 'a 1',
+      caller: 'bia',
+      query: { month: '2024-05', 'tags[]': ['x', 'y'] },
+    });
+    expect(getLocalService().http.log.map((entry) => entry.status)).toEqual([401, 200]);
+  });
+
+  test('a JSON body arrives parsed and the answer comes back with its status', async () => {
+    await signIn('bia');
+    const response = await makeClient().post('/appointment', {
+      uid: 'a1',
+      scheduledAt: '2024-05-06T12:00:00Z',
+    });
+    expect(response.status).toBe(201);
+    expect(response.data).toEqual({ received: { uid: 'a1', scheduledAt: '2024-05-06T12:00:00Z' } });
+  });
+
+  test('a revoked token makes the client fetch a new one once', async () => {
+    await signIn('bia');
+    const client = makeClient();
+    await client.post('/appointment', {});
+    getLocalService().auth.revokeTokens();
+    await expect(client.post('/appointment', {})).resolves.toMatchObject({ status: 201 });
+    expect(getLocalService().http.log.map((entry) => entry.status)).toEqual([401, 201, 401, 201]);
+  });
+
+  test('without a signed-in account the token fetch fails and the request with it', async () => {
+    await expect(makeClient().get('/appointment/firebase-id/a1')).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
+  });
+
+  test.each([
+    ['an unknown route', 'GET', '/no-such-route', 404],
+    ['a known path with another method', 'DELETE', '/appointment', 404],
+  ])('%s gets 404', async (_case, method, url, status) => {
+    await signIn('bia');
+    const client = makeClient();
+    await expect(client.request({ method, url })).rejects.toMatchObject({ response: { status } });
+  });
+
+  test('a route that throws answers 500', async () => {
+    await signIn('bia');
+    getLocalService().http.register('GET', '/calendar/availability', () => {
+      throw new Error('bug');
+    });
+    await expect(makeClient().get('/calendar/availability')).rejects.toMatchObject({
+      response: { status: 500 },
+      code: AxiosError.ERR_BAD_RESPONSE,
+    });
+  });
+
+  test.each([
+    [
+      'a status',
+      { op: 'http', path: '/appointment', method: 'POST', status: 503 },
+      { response: { status: 503 } },
+    ],
+    ['no answer at all', { op: 'http', path: '/appointment', status: 0 }, { code: AxiosError.ERR_NETWORK }],
+    [
+      'a route pattern',
+      { op: 'http', path: '/appointment/firebase-id/:uid', status: 500 },
+      { response: { status: 500 } },
+    ],
+  ])('a fault can give %s', async (_case, fault, expected) => {
+    await signIn('bia');
+    const client = makeClient();
+    const request =
+      fault.path === '/appointment'
+        ? () => client.post('/appointment', {})
+        : () => client.get('/appointment/firebase-id/a1');
+    await client.post('/appointment', {}); // holds a token from here on
+    getLocalService().failNext(fault);
+    await expect(request()).rejects.toMatchObject(expected);
+    await expect(request()).resolves.toBeTruthy();
+  });
+});

@@ -1,0 +1,118 @@
+import { identity } from '~/platform';
+import type { AuthUser } from '~/platform/identity/types';
+import { getLocalService } from '~/platform/local';
+
+import { deliveries } from '~/platform/local/deliveries';
+
+describe('identity', () => {
+  test('sign-up signs the new user in and gives a plain record', async () => {
+    const user = await identity.createUserWithEmailAndPassword('Ana@Example.com', 'secret1');
+    expect(user).toEqual({
+      uid: expect.any(String),
+      email: 'ana@example.com',
+      photoURL: null,
+      displayName: null,
+      providerId: 'firebase',
+    });
+    expect(identity.currentUser()).toEqual(user);
+  });
+
+  test.each([
+    ['a badly formed e-mail', 'not-an-email', 'secret1', 'auth/invalid-email'],
+    ['a password under 6 characters', 'ana@example.com', '12345', 'auth/weak-password'],
+    ['an e-mail already in use (in any case)', 'BIA@example.com', 'secret1', 'auth/email-already-in-use'],
+  ])('sign-up with %s fails with its code', async (_case, email, password, code) => {
+    getLocalService().auth.createAccount('bia@example.com', 'secret1');
+    await expect(identity.createUserWithEmailAndPassword(email, password)).rejects.toMatchObject({ code });
+    expect(identity.currentUser()).toBeNull();
+  });
+
+  test.each([
+    ['an unknown e-mail', 'nobody@example.com', 'secret1', 'auth/user-not-found'],
+    ['a wrong password', 'bia@example.com', 'wrong-one', 'auth/wrong-password'],
+    ['a badly formed e-mail', 'bia@', 'secret1', 'auth/invalid-email'],
+  ])('sign-in with %s fails with its code', async (_case, email, password, code) => {
+    getLocalService().auth.createAccount('bia@example.com', 'secret1');
+    await expect(identity.signInWithEmailAndPassword(email, password)).rejects.toMatchObject({ code });
+  });
+
+  test('passwords are kept only as salted hashes', async () => {
+    const service = getLocalService();
+    service.auth.createAccount('a@example.com', 'same-password');
+    service.auth.createAccount('b@example.com', 'same-password');
+    const { accounts } = service.auth.exportState();
+    expect(JSON.stringify(accounts)).not.toContain('same-password');
+    expect(accounts[0].passwordHash).not.toBe(accounts[1].passwordHash);
+    await expect(
+      identity.signInWithEmailAndPassword('b@example.com', 'same-password'),
+    ).resolves.toMatchObject({
+      email: 'b@example.com',
+    });
+  });
+
+  test('the auth-state listener hears the current state, then every sign-in and sign-out', async () => {
+    getLocalService().auth.createAccount('bia@example.com', 'secret1', { uid: 'bia' });
+    const seen = deliveries<AuthUser | null>();
+    const stop = identity.onAuthStateChanged(seen.next);
+    expect(await seen.until(1)).toBeNull();
+
+    await identity.signInWithEmailAndPassword('bia@example.com', 'secret1');
+    expect(await seen.until(2)).toMatchObject({ uid: 'bia' });
+
+    await identity.signOut();
+    expect(await seen.until(3)).toBeNull();
+    expect(identity.currentUser()).toBeNull();
+    stop();
+  });
+
+  test('a custom token minted by the service signs its account in; any other is refused', async () => {
+    const service = getLocalService();
+    service.auth.createAccount('bia@example.com', 'secret1', { uid: 'bia' });
+    await expect(identity.signInWithCustomToken('made-up')).rejects.toMatchObject({
+      code: 'auth/invalid-custom-token',
+    });
+    await expect(identity.signInWithCustomToken(service.auth.mintCustomToken('bia'))).resolves.toMatchObject({
+      uid: 'bia',
+    });
+  });
+
+  test('a change of e-mail needs a sign-in of the last 5 minutes', async () => {
+    const service = getLocalService();
+    let clock = Date.parse('2024-05-06T12:00:00Z');
+    service.now = () => clock;
+    service.auth.createAccount('bia@example.com', 'secret1', { uid: 'bia' });
+    await identity.signInWithEmailAndPassword('bia@example.com', 'secret1');
+
+    clock += 4 * 60 * 1000;
+    await identity.updateEmail('bia.new@example.com');
+    expect(identity.currentUser()?.email).toBe('bia.new@example.com');
+
+    clock += 2 * 60 * 1000;
+    await expect(identity.updateEmail('other@example.com')).rejects.toMatchObject({
+      code: 'auth/requires-recent-login',
+    });
+    expect(identity.currentUser()?.email).toBe('bia.new@example.com');
+  });
+
+  test('the password-reset e-mail goes to an existing account only', async () => {
+    const service = getLocalService();
+    service.auth.createAccount('bia@example.com', 'secret1');
+    await identity.sendPasswordResetEmail('bia@example.com');
+    await expect(identity.sendPasswordResetEmail('nobody@example.com')).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
+    expect(service.auth.outbox).toEqual([
+      expect.objectContaining({ kind: 'passwordReset', to: 'bia@example.com' }),
+    ]);
+  });
+
+  test('an injected fault fails the named operation once', async () => {
+    const service = getLocalService();
+    service.auth.createAccount('bia@example.com', 'secret1');
+    service.failNext({ op: 'signInWithEmailAndPassword' });
+    await expect(identity.signInWithEmailAndPassword('bia@example.com', 'secret1')).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+    });
+    await expect(identity.signInWithEmailAndPassword('bia@example.com', 'secret1')).resolves.toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import { config } from '~/config';
+
+import type { KeyValuePort } from '../keyValue/types';
+import { createLocalService } from './create';
+import { isJest, isWebApp } from './env';
+import type { LocalService, LocalServiceOptions } from './service';
+
+export { CallableError } from './callables';
+export type { CallableContext, CallableHandler } from './callables';
+export { createLocalService } from './create';
+export type { Fault } from './faults';
+export type { HttpAnswer, HttpHandler, HttpRequest } from './routes';
+export { LocalService } from './service';
+export type { LocalServiceOptions } from './service';
+export { LocalTimestamp } from './timestamp';
+
+let current: LocalService | null = null;
+
+function flushWhenPageHides(service: LocalService): void {
+  const target = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  target.addEventListener?.('pagehide', () => void service.flush());
+}
+
+function createDefault(): LocalService {
+  // jest: an empty service per test (test/setup.ts resets it); a test seeds what it needs.
+  if (isJest()) return createLocalService({ seed: false });
+  const web = isWebApp();
+  const storage: KeyValuePort | undefined = web
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../keyValue/local') as typeof import('../keyValue/local')).create()
+    : undefined;
+  const service = createLocalService({ seed: true, storage });
+  if (web) flushWhenPageHides(service);
+  if (config.consoleLog && service.seedFailures.length > 0)
+    console.log('local service seed failures', service.seedFailures);
+  return service;
+}
+
+/** The running local service (made on first use). */
+export function getLocalService(): LocalService {
+  if (!current) current = createDefault();
+  return current;
+}
+
+/** Throws the current service away; the next use gets a fresh one (made with `options` when given). */
+export function resetLocalService(
+  options?: Omit<LocalServiceOptions, 'register' | 'seedData'>,
+): LocalService | null {
+  current?.dispose();
+  current = options ? createLocalService(options) : null;
+  return current;
+}
+
+/** Puts `globalThis.localService` in place: the control handle of whichever service is running. */
+export function installControlHandle(): void {
+  Object.defineProperty(globalThis, 'localService', {
+    configurable: true,
+    enumerable: false,
+    get: () => getLocalService().control,
+  });
+}

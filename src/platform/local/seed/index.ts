@@ -1,0 +1,18 @@
+import type { LocalService } from '../service';
+import { seed as seedAccount } from './account';
+import { seed as seedLists } from './lists';
+
+// One line per area: each `seed(service)` writes its part of the demo world and may run again
+// over its own data (the control handle's `seed`), so it uses `db.seed` and `auth.ensureAccount`.
+const areas: Array<(service: LocalService) => void> = [seedAccount, seedLists];
+
+/** Writes the demo world; one area's failure does not stop the others. */
+export function seedAll(service: LocalService): void {
+  for (const seed of areas) {
+    try {
+      seed(service);
+    } catch (error) {
+      service.seedFailures.push(error);
+    }
+  }
+}

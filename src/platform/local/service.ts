@@ -1,0 +1,266 @@
+import type { KeyValuePort } from '../keyValue/types';
+import type { PushMessage, PushPermission } from '../push/types';
+import type { DocumentData, QuerySpec, SetOptions } from '../documents/types';
+import { AccountStore, type Session, type StoredAccount } from './accounts';
+import { CallableRegistry } from './callables';
+import { DocumentStore } from './documentStore';
+import { FaultInjector, type Fault } from './faults';
+import { FileStore, type StoredFile } from './fileStore';
+import { Persister } from './persistence';
+import { PushCenter, type PushDelivery } from './pushCenter';
+import { RealtimeTree } from './realtimeTree';
+import { Reports } from './reports';
+import { HttpRoutes } from './routes';
+import { LocalTimestamp } from './timestamp';
+
+export interface LocalServiceOptions {
+  /** Load the demo world at creation (when nothing was restored from storage). */
+  seed?: boolean;
+  /** Where to keep the service's state between runs (the web build); nothing is kept without it. */
+  storage?: KeyValuePort;
+  storageKey?: string;
+  /** Delay of the throttled save after a change. */
+  persistDelayMs?: number;
+  /** The service's clock (recent sign-in checks, upload times); tests may replace it. */
+  now?: () => number;
+  /** Adds the callable handlers, HTTP routes and control actions of each area. */
+  register?: (service: LocalService) => void;
+  /** Writes the seed data of each area. */
+  seedData?: (service: LocalService) => void;
+}
+
+export const DEFAULT_STORAGE_KEY = 'localService';
+
+export type ControlAction = (...args: any[]) => unknown;
+
+/**
+ * The control handle (`globalThis.localService` in local mode): lets browser tests seed, reset,
+ * inject faults and act as the service's other side. Areas add their own actions with `register`.
+ */
+export class Control {
+  private readonly actions = new Map<string, ControlAction>();
+
+  constructor(private readonly service: LocalService) {}
+
+  /** Adds an action, reachable as `handle.<name>(...)` and `handle.run(name, ...)`. */
+  register(name: string, action: ControlAction): void {
+    if (!this.actions.has(name) && name in this)
+      throw new Error(`"${name}" is already a control handle method`);
+    this.actions.set(name, action);
+    (this as unknown as Record<string, ControlAction>)[name] = (...args) => this.run(name, ...args);
+  }
+
+  run(name: string, ...args: unknown[]): unknown {
+    const action = this.actions.get(name);
+    if (!action) throw new Error(`No control action "${name}"`);
+    return action(...args);
+  }
+
+  actionNames(): string[] {
+    return [...this.actions.keys()];
+  }
+
+  seed(): void {
+    this.service.runSeeds();
+  }
+
+  reset(options?: { seed?: boolean }): void {
+    this.service.reset(options);
+  }
+
+  failNext(fault: Fault): void {
+    this.service.failNext(fault);
+  }
+
+  /** Writes and reads as the backend itself: no faults, no rules. */
+  readonly db = {
+    get: (path: string): DocumentData | null => this.service.db.read(path) ?? null,
+    set: (path: string, data: DocumentData, options?: SetOptions) =>
+      this.service.db.setNow(path, data, options),
+    update: (path: string, data: DocumentData) => this.service.db.updateNow(path, data),
+    delete: (path: string) => this.service.db.deleteNow(path),
+    add: (collection: string, data: DocumentData) => this.service.db.addNow(collection, data),
+    query: (spec: QuerySpec) =>
+      this.service.db.queryNow(spec).docs.map((doc) => ({ ...doc.data(), uid: doc.id })),
+  };
+
+  readonly auth = {
+    createAccount: (email: string, password: string, options?: { uid?: string }) =>
+      this.service.auth.createAccount(email, password, options),
+    currentUser: () => this.service.auth.currentUser(),
+    revokeTokens: () => this.service.auth.revokeTokens(),
+    outbox: () => [...this.service.auth.outbox],
+  };
+
+  readonly realtime = {
+    get: (path: string) => this.service.realtime.get(path),
+    set: (path: string, value: unknown) => this.service.realtime.set(path, value),
+    update: (path: string, values: Record<string, unknown>) => this.service.realtime.update(path, values),
+  };
+
+  readonly files = {
+    put: (path: string, url: string, contentType?: string) => this.service.files.put(path, url, contentType),
+    get: (path: string) => this.service.files.get(path) ?? null,
+  };
+
+  /** A Timestamp for documents written from a browser test (which can only pass plain values). */
+  timestamp(at: number | string): LocalTimestamp {
+    return LocalTimestamp.fromMillis(typeof at === 'number' ? at : new Date(at).getTime());
+  }
+
+  sendPush(message: PushMessage, delivery?: PushDelivery): PushMessage {
+    return this.service.push.send(message, delivery);
+  }
+
+  setPushPermission(permission: PushPermission): void {
+    this.service.push.permission = permission;
+  }
+
+  badge(): number {
+    return this.service.push.badge;
+  }
+
+  /** Saves the state now (before a reload in a browser test). */
+  flush(): Promise<void> {
+    return this.service.flush();
+  }
+}
+
+/** The in-process backend: documents, accounts, callables, HTTP routes, files, realtime tree and push. */
+export class LocalService {
+  now: () => number;
+  readonly db: DocumentStore;
+  readonly auth: AccountStore;
+  readonly functions: CallableRegistry<LocalService>;
+  readonly http: HttpRoutes;
+  readonly files: FileStore;
+  readonly realtime: RealtimeTree;
+  readonly push: PushCenter;
+  readonly faults = new FaultInjector();
+  readonly reports = new Reports();
+  readonly control: Control;
+  /** Settles once saved state is loaded (and seeds written): every port call waits for it. */
+  readonly ready: Promise<void>;
+  /** Seed areas that threw, with their failure (the others still ran). */
+  readonly seedFailures: unknown[] = [];
+  private readonly persister: Persister | null;
+  private readonly seedData?: (service: LocalService) => void;
+  private readonly seedsByDefault: boolean;
+  private seeded = false;
+  private disposed = false;
+
+  constructor(options: LocalServiceOptions = {}) {
+    this.now = options.now ?? (() => Date.now());
+    const clock = () => this.now();
+    this.db = new DocumentStore();
+    this.auth = new AccountStore(clock);
+    this.functions = new CallableRegistry<LocalService>(this);
+    this.http = new HttpRoutes((token) => this.auth.verifyToken(token));
+    this.files = new FileStore(clock);
+    this.realtime = new RealtimeTree();
+    this.push = new PushCenter();
+    this.control = new Control(this);
+    this.seedData = options.seedData;
+    this.seedsByDefault = options.seed === true;
+
+    options.register?.(this);
+
+    this.persister = options.storage
+      ? new Persister(
+          options.storage,
+          options.storageKey ?? DEFAULT_STORAGE_KEY,
+          options.persistDelayMs ?? 300,
+          () => this.capture(),
+          (state) => this.restore(state),
+        )
+      : null;
+    const changed = () => {
+      if (!this.disposed) this.persister?.schedule();
+    };
+    this.db.onChange = changed;
+    this.auth.onChange = changed;
+    this.files.onChange = changed;
+    this.realtime.onChange = changed;
+
+    if (this.persister) {
+      // Seeds never run over restored data: they would undo what the user did.
+      this.ready = this.persister.load().then((restored) => {
+        if (!restored && this.seedsByDefault) this.runSeeds();
+      });
+    } else {
+      if (this.seedsByDefault) this.runSeeds();
+      this.ready = Promise.resolve();
+    }
+  }
+
+  /** Fails the next call matching the fault (see `Fault`). */
+  failNext(fault: Fault): void {
+    this.faults.add(fault);
+  }
+
+  /** Writes every area's seed data; each area's seed is expected to tolerate running again. */
+  runSeeds(): void {
+    if (!this.seedData) return;
+    try {
+      this.seedData(this);
+    } catch (error) {
+      this.seedFailures.push(error);
+    }
+    this.seeded = true;
+  }
+
+  /** Forgets all data (listeners stay open and see the empty state), then seeds again unless told not to. */
+  reset(options: { seed?: boolean } = {}): void {
+    this.faults.clear();
+    this.db.clear();
+    this.auth.clear();
+    this.files.clear();
+    this.realtime.clear();
+    this.push.clear();
+    this.reports.clear();
+    this.seeded = false;
+    if (options.seed ?? this.seedsByDefault) this.runSeeds();
+  }
+
+  /** Saves the state now; nothing happens without storage. */
+  async flush(): Promise<void> {
+    await this.persister?.flush();
+  }
+
+  /** Stops listeners and timers: the service is not used again. */
+  dispose(): void {
+    this.disposed = true;
+    this.persister?.dispose();
+    this.db.dispose();
+    this.auth.dispose();
+    this.realtime.dispose();
+    this.push.dispose();
+  }
+
+  private capture(): Record<string, unknown> {
+    const { accounts, session } = this.auth.exportState();
+    return {
+      seeded: this.seeded,
+      accounts,
+      session,
+      documents: this.db.exportDocuments(),
+      files: this.files.exportState(),
+      realtime: this.realtime.exportState(),
+      push: { token: this.push.token, badge: this.push.badge },
+    };
+  }
+
+  private restore(state: Record<string, unknown>): void {
+    this.auth.importState({
+      accounts: Array.isArray(state.accounts) ? (state.accounts as StoredAccount[]) : [],
+      session: (state.session as Session | null) ?? null,
+    });
+    this.db.importDocuments(Array.isArray(state.documents) ? (state.documents as [string, unknown][]) : []);
+    this.files.importState(Array.isArray(state.files) ? (state.files as [string, StoredFile][]) : []);
+    this.realtime.importState(state.realtime ?? null);
+    const push = state.push as { token?: unknown; badge?: unknown } | undefined;
+    if (typeof push?.token === 'string') this.push.token = push.token;
+    if (typeof push?.badge === 'number') this.push.badge = push.badge;
+    this.seeded = state.seeded === true;
+  }
+}

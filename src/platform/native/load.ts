@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { NativeDevicePorts } from './devicePorts';
+import type { FirebasePorts } from './firebase';
+
+/** The React Native Firebase adapters, loaded only when a device build asks for the real backend. */
+export function loadNativePorts(): FirebasePorts {
+  return (require('./firebase') as typeof import('./firebase')).createFirebasePorts();
+}
+
+/** The device-library adapters of a build on the real backend (kept here so the web bundle never sees them). */
+export function loadNativeDevicePorts(): NativeDevicePorts {
+  return {
+    keyValue: (require('../keyValue/native') as typeof import('../keyValue/native')).create(),
+    network: (require('../network/native') as typeof import('../network/native')).create(),
+    device: (require('../device/native') as typeof import('../device/native')).create(),
+    dialog: (require('../dialog/native') as typeof import('../dialog/native')).create(),
+    urlOpener: (require('../urlOpener/native') as typeof import('../urlOpener/native')).create(),
+    imagePicker: (require('../imagePicker/native') as typeof import('../imagePicker/native')).create(),
+    datePicker: (require('../datePicker/native') as typeof import('../datePicker/native')).create(),
+  };
+}

@@ -1,0 +1,14 @@
+import type { NativeDevicePorts } from './devicePorts';
+import type { FirebasePorts } from './firebase';
+
+const WEB_ONLY_LOCAL =
+  'The web build runs on the local service only: build it with EXPO_PUBLIC_BACKEND=local.';
+
+/** The web build has no React Native Firebase: it runs on the local service only. */
+export function loadNativePorts(): FirebasePorts {
+  throw new Error(WEB_ONLY_LOCAL);
+}
+
+export function loadNativeDevicePorts(): NativeDevicePorts {
+  throw new Error(WEB_ONLY_LOCAL);
+}
