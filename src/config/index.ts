@@ -18,6 +18,20 @@ export const config = {
   backend: (process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'firebase' : 'local') as BackendKind,
   /** Base address of the service's HTTP API. */
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.zentaradoctors.com.br'),
+  /** Base address of the payment provider's API (its card-token endpoint). */
+  cardTokenBaseUrl: text(process.env.EXPO_PUBLIC_CARD_TOKEN_BASE_URL, 'https://api.stripe.com'),
   /** Also write every crash-log line to the console. */
   consoleLog: flag(process.env.EXPO_PUBLIC_CONSOLE_LOG, false),
+  /** Demo account of the local service: a contract holder with dependents. */
+  demoEmail: text(process.env.EXPO_PUBLIC_DEMO_EMAIL, 'paciente@zentara.demo'),
+  /** Password of both demo accounts of the local service. */
+  demoPassword: text(process.env.EXPO_PUBLIC_DEMO_PASSWORD, 'zentara123'),
+  /** Demo account of the local service without a contract. */
+  demoNoContractEmail: text(process.env.EXPO_PUBLIC_DEMO_NO_CONTRACT_EMAIL, 'sem.contrato@zentara.demo'),
+  /** Document number (digits) of the local service's unclaimed demo account. */
+  demoClaimDocumentNumber: text(process.env.EXPO_PUBLIC_DEMO_CLAIM_DOCUMENT_NUMBER, '39278415014'),
+  /** Activation code of the local service's unclaimed demo account. */
+  demoActivationCode: text(process.env.EXPO_PUBLIC_DEMO_ACTIVATION_CODE, '123456'),
+  /** Document id of the partner Borlan's record in the `client` collection. */
+  borlanClientUid: text(process.env.EXPO_PUBLIC_BORLAN_CLIENT_UID, 'borlan'),
 };

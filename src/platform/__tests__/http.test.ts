@@ -47,6 +47,13 @@ describe('HTTP API routes through the axios adapter', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  test('a public route answers without the bearer token, and an unknown one still gets 401', async () => {
+    getLocalService().http.register('POST', '/v1/open', () => ({ data: { ok: true } }), { public: true });
+    const client = axios.create({ baseURL: 'https://provider.example.test', adapter: httpAdapter });
+    await expect(client.post('/v1/open', {})).resolves.toMatchObject({ status: 200, data: { ok: true } });
+    await expect(client.post('/v1/closed', {})).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
   test('a bearer token the service did not mint gets 401', async () => {
     const client = axios.create({ adapter: httpAdapter, headers: { Authorization: 'Bearer forged' } });
     await expect(client.post('/appointment', {})).rejects.toMatchObject({ response: { status: 401 } });

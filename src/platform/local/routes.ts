@@ -7,7 +7,7 @@ export interface HttpRequest {
   body: unknown;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The caller, from the bearer token (already checked). */
+  /** The caller, from the bearer token (already checked); "" on a public route. */
   uid: string;
 }
 
@@ -29,6 +29,12 @@ interface Route {
   pattern: string;
   segments: string[];
   handler: HttpHandler;
+  /** Answered without the service's bearer token (the card-token endpoint takes its own key). */
+  public: boolean;
+}
+
+export interface RouteOptions {
+  public?: boolean;
 }
 
 function split(path: string): string[] {
@@ -67,8 +73,14 @@ export class HttpRoutes {
   constructor(private readonly verify: (token: string) => string | null) {}
 
   /** `pattern` like "/appointment/firebase-id/:uid"; ":name" segments arrive in `params`. */
-  register(method: string, pattern: string, handler: HttpHandler): void {
-    this.routes.push({ method: method.toUpperCase(), pattern, segments: split(pattern), handler });
+  register(method: string, pattern: string, handler: HttpHandler, options: RouteOptions = {}): void {
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern,
+      segments: split(pattern),
+      handler,
+      public: options.public === true,
+    });
   }
 
   private match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
@@ -104,8 +116,8 @@ export class HttpRoutes {
     const authorization = request.headers.authorization ?? '';
     const bearer = /^Bearer\s+(.+)$/i.exec(authorization.trim());
     const uid = bearer ? this.verify(bearer[1].trim()) : null;
-    if (!uid) return { status: 401, data: { message: 'Unauthorized' } };
     const found = this.match(method, request.path);
+    if (!uid && !found?.route.public) return { status: 401, data: { message: 'Unauthorized' } };
     if (!found) return { status: 404, data: { message: 'Not Found' } };
     try {
       const result = await found.route.handler({
@@ -115,7 +127,7 @@ export class HttpRoutes {
         query: request.query,
         body: request.body,
         headers: request.headers,
-        uid,
+        uid: uid ?? '',
       });
       return { status: result?.status ?? 200, data: result?.data ?? null };
     } catch (error) {

@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectAuthUser = (state: RootState) => state.Auth.user;

@@ -1,0 +1,19 @@
+export { Auth, initialState } from './Auth.reducer';
+export {
+  setUser,
+  login,
+  signup,
+  validateSignup,
+  claim,
+  validateClaim,
+  resetPassword,
+  validateResetPassword,
+  isUnclaimed,
+  getPatient,
+  initPatient,
+  getOrInitPatient,
+} from './Auth.actions';
+export { UnprocessableEntityError } from '../errors';
+export { hydratePatient, getContract, getContractStatus, getCoverage, getIsDocumentNumberAlreadyUsed } from './Auth.contract';
+export { selectAuthUser } from './Auth.selectors';
+export type { ContractSettings, ContractStatus, CoverageBalances, CoverageRequest } from './Auth.types';

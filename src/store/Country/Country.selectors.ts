@@ -1,0 +1,74 @@
+import { createSelector } from 'reselect';
+
+import { getLanguage } from '~/i18n';
+
+import type { RootState } from '../types';
+import type { CountryOption, CountryRecord, PickerOption } from './Country.types';
+
+const EMPTY_STATES: PickerOption[] = [];
+
+function firstText(...values: unknown[]): string | undefined {
+  for (const value of values) {
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return undefined;
+}
+
+/** The app language's tag ("pt"); a text, so it compares equal from call to call. */
+export const selectLanguageTag = (): string => getLanguage().languageTag;
+
+export const selectCountryList = (state: RootState): CountryRecord[] => state.Country.list;
+
+export function toCountryOption(record: CountryRecord, languageTag: string): CountryOption {
+  const option: CountryOption = {
+    value: record.uid,
+    states: Array.isArray(record.states)
+      ? record.states.filter(Boolean).map((item) => ({ value: item.uid, label: item.name }))
+      : [],
+  };
+  const label = firstText(record[languageTag], record.en, record.name);
+  if (label !== undefined) option.label = label;
+  if ('displayOrder' in record) option.displayOrder = record.displayOrder;
+  if ('flag' in record) option.flag = record.flag;
+  if ('dialCode' in record) option.dialCode = record.dialCode;
+  if ('mask' in record) option.mask = record.mask;
+  return option;
+}
+
+export const selectLocalizedCountryList = createSelector(
+  [selectCountryList, selectLanguageTag],
+  (list, languageTag): CountryOption[] => (list ?? []).map((record) => toCountryOption(record, languageTag)),
+);
+
+export const selectLocalizedCountryMap = createSelector(
+  [selectLocalizedCountryList],
+  (options): Record<string, CountryOption> => {
+    const map: Record<string, CountryOption> = {};
+    for (const option of options) map[option.value] = option;
+    return map;
+  },
+);
+
+function statesOf(map: Record<string, CountryOption>, countryUid: string): PickerOption[] {
+  return Object.prototype.hasOwnProperty.call(map, countryUid) ? map[countryUid].states : EMPTY_STATES;
+}
+
+export const selectBrazilianStatesList = createSelector([selectLocalizedCountryMap], (map) =>
+  statesOf(map, 'br'),
+);
+
+interface PractitionerInfoLike {
+  countryUid?: unknown;
+}
+
+/** The practitioner shown by the practitioner slice, read without depending on its shape. */
+const selectPractitionerCountryUid = (state: RootState): string => {
+  const slice = (state as unknown as { Practitioner?: { info?: PractitionerInfoLike | null } }).Practitioner;
+  const countryUid = slice?.info?.countryUid;
+  return typeof countryUid === 'string' ? countryUid : '';
+};
+
+export const selectStatesListForPractitioner = createSelector(
+  [selectLocalizedCountryMap, selectPractitionerCountryUid],
+  (map, countryUid) => statesOf(map, countryUid),
+);

@@ -1,0 +1,2 @@
+export { Global, initialState } from './Global.reducer';
+export { appStarted } from './Global.actions';

@@ -1,0 +1,152 @@
+import { recordError } from '~/integrations/analytics';
+import { documents, functions } from '~/platform';
+
+import { consoleLine } from '../diagnostics';
+import { getBackendError } from '../errors';
+import { queryMapper } from '../mappers';
+import { documentPath } from '../paths';
+import type { DeviceToken, PatientRecord } from './Patient.types';
+
+const FILE = 'store/Patient/Patient.backend';
+
+/** Fields this backend call never writes (the settings screen saves through it directly). */
+export const BACKEND_DERIVED_FIELDS = ['consultSettings', 'contracts', 'hasActiveContract', 'hasActiveUrgentCare', 'practitioners'];
+
+/** The path of the patient's document. */
+export function getPatientDocument(uid: string): string {
+  return documentPath('patient', uid);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A copy without the fields that hold no value, at every depth of plain records. */
+export function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) return value.filter((item) => item !== undefined).map(withoutUndefined) as T;
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (item !== undefined) copy[key] = withoutUndefined(item);
+  }
+  return copy as T;
+}
+
+async function guarded<T>(run: () => Promise<T>, context?: Parameters<typeof recordError>[1]): Promise<T> {
+  try {
+    return await run();
+  } catch (failure) {
+    recordError(failure, context);
+    throw getBackendError(failure);
+  }
+}
+
+/** The record whose document is missing comes back as `null`. */
+export async function readPatient(patientUid: string): Promise<PatientRecord | null> {
+  return guarded(
+    async () => {
+      const snapshot = await documents.get(getPatientDocument(patientUid));
+      if (!snapshot.exists) return null;
+      return { uid: snapshot.id, ...(snapshot.data() ?? {}) } as PatientRecord;
+    },
+    { file: FILE, function: 'getPatient', params: { patientUid } },
+  );
+}
+
+/** The stored record; a missing document gives `{uid}` alone. */
+export async function getPatient(patientUid: string): Promise<PatientRecord> {
+  return (await readPatient(patientUid)) ?? { uid: patientUid };
+}
+
+export async function savePatient(patient: PatientRecord): Promise<void> {
+  return guarded(
+    async () => {
+      const data: Record<string, unknown> = { ...patient };
+      for (const name of BACKEND_DERIVED_FIELDS) delete data[name];
+      await documents.set(getPatientDocument(patient?.uid), withoutUndefined(data), { merge: true });
+    },
+    { file: FILE, function: 'savePatient', params: { patientUid: patient?.uid } },
+  );
+}
+
+/** Writes this device's push token, replacing the device's earlier one. */
+export async function addFcmToken(patientUid: string, deviceUid: string, token: string, os: string): Promise<void> {
+  return guarded(
+    async () => {
+      const record: DeviceToken = { token, deviceUid, os, createdDateTime: new Date().toISOString() };
+      await documents.set(`${getPatientDocument(patientUid)}/${documentPath('token', deviceUid)}`, { ...record });
+    },
+    { file: FILE, function: 'addFcmToken', params: { patientUid } },
+  );
+}
+
+export async function removeFcmToken(patientUid: string, deviceUid: string): Promise<void> {
+  return guarded(async () => {
+    await documents.delete(`${getPatientDocument(patientUid)}/${documentPath('token', deviceUid)}`);
+  });
+}
+
+function cardPath(patientUid: string, cardUid: string): string {
+  return `${getPatientDocument(patientUid)}/${documentPath('paymentMethods', cardUid)}`;
+}
+
+export async function getPaymentMethods(patientUid: string) {
+  return guarded(
+    async () => queryMapper(await documents.query({ collection: `${getPatientDocument(patientUid)}/paymentMethods` })),
+    { file: FILE, function: 'getPaymentMethods', params: { patientUid } },
+  );
+}
+
+export async function addCreditCard(patientUid: string, card: Record<string, unknown>): Promise<Record<string, never>> {
+  return guarded(
+    async () => {
+      const response = await functions.call('CreateCardToken', { patient: { uid: patientUid }, card });
+      consoleLine('response', response?.data);
+      return {};
+    },
+    { file: FILE, function: 'addCreditCard', params: { patientUid } },
+  );
+}
+
+export async function removeCreditCard(patientUid: string, cardUid: string): Promise<void> {
+  return guarded(
+    async () => {
+      await documents.delete(cardPath(patientUid, cardUid));
+    },
+    { file: FILE, function: 'removeCreditCard', params: { patientUid } },
+  );
+}
+
+/** Starts both writes without waiting; failures are not reported. */
+export function setDefaultPaymentMethod(patientUid: string, oldCardUid: string | null | undefined, newCardUid: string): void {
+  try {
+    if (oldCardUid) documents.set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true }).catch(() => {});
+    documents.set(cardPath(patientUid, newCardUid), { default: true }, { merge: true }).catch(() => {});
+  } catch {
+    // A bad id writes nothing.
+  }
+}
+
+interface PaymentAppointment {
+  uid: string;
+  patientUid?: string;
+  practitionerUid?: string;
+  consultPrice?: number;
+}
+
+export async function createPayment({ appointment, token }: { appointment: PaymentAppointment; token: string }) {
+  return guarded(
+    async () => {
+      const response = await functions.call('CreatePayment', {
+        patient: { uid: appointment.patientUid },
+        practitioner: { uid: appointment.practitionerUid },
+        payment: { amount: appointment.consultPrice, appointmentUid: appointment.uid, token },
+      });
+      consoleLine('response', response?.data);
+      return {};
+    },
+    { file: FILE, function: 'createPayment', params: { appointmentUid: appointment?.uid } },
+  );
+}

@@ -1,0 +1,19 @@
+export { Patient, initialState } from './Patient.reducer';
+export {
+  addFcmToken,
+  getPatient,
+  getPatientError,
+  getPatientStarted,
+  getPatientSuccess,
+  hookPatientSnapshot,
+  saveContracts,
+  savePatient,
+  savePatientError,
+  savePatientStarted,
+  savePatientSuccess,
+  setBadges,
+  updateAuthUserEmail,
+  updateLanguageAndTimeZone,
+} from './Patient.actions';
+export { selectPatient, selectDefaultPaymentMethod } from './Patient.selectors';
+export type { PatientRecord, PatientState, Badges } from './Patient.types';

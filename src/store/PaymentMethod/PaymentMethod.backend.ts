@@ -1,0 +1,93 @@
+import { recordError, type ErrorContext } from '~/integrations/analytics';
+import { documents, functions } from '~/platform';
+
+import { consoleLine } from '../diagnostics';
+import { getBackendError } from '../errors';
+import { queryMapper } from '../mappers';
+import { documentPath } from '../paths';
+import type { CardToAdd, PaymentAppointment, PaymentMethodRecord } from './PaymentMethod.types';
+
+const FILE = 'store/PaymentMethod/PaymentMethod.backend';
+
+async function guarded<T>(context: ErrorContext, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (failure) {
+    recordError(failure, context);
+    throw getBackendError(failure);
+  }
+}
+
+/** The patient's `paymentMethods` subcollection. */
+export function getPaymentMethodsCollection(patientUid: string): string {
+  return `${documentPath('patient', patientUid)}/paymentMethods`;
+}
+
+function cardPath(patientUid: string, cardUid: string): string {
+  return documentPath(getPaymentMethodsCollection(patientUid), cardUid);
+}
+
+export function getPaymentMethods(patientUid: string): Promise<PaymentMethodRecord[]> {
+  return guarded({ file: FILE, function: 'getPaymentMethods', params: { patientUid } }, async () => {
+    const result = await documents.query({ collection: getPaymentMethodsCollection(patientUid) });
+    return queryMapper(result) as PaymentMethodRecord[];
+  });
+}
+
+/** The backend tokenises and stores the card; its answer is not passed on. */
+export function addCreditCard(patientUid: string, card: CardToAdd): Promise<Record<string, never>> {
+  return guarded({ file: FILE, function: 'addCreditCard', params: { patientUid } }, async () => {
+    const response = await functions.call('CreateCardToken', { patient: { uid: patientUid }, card });
+    consoleLine('response', response?.data);
+    return {};
+  });
+}
+
+export function removeCreditCard(patientUid: string, cardUid: string): Promise<void> {
+  return guarded({ file: FILE, function: 'removeCreditCard', params: { patientUid } }, async () => {
+    await documents.delete(cardPath(patientUid, cardUid));
+  });
+}
+
+/**
+ * Moves the default flag: clears it on the old card (when one is named) and sets it on
+ * the new one. Both writes start at once and are not awaited; a failure is dropped.
+ */
+export function setDefaultPaymentMethod(
+  patientUid: string,
+  oldCardUid: string | null | undefined,
+  newCardUid: string,
+): void {
+  try {
+    if (oldCardUid)
+      documents.set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true }).catch(() => {});
+  } catch {
+    // A bad id writes nothing.
+  }
+  try {
+    documents.set(cardPath(patientUid, newCardUid), { default: true }, { merge: true }).catch(() => {});
+  } catch {
+    // A bad id writes nothing.
+  }
+}
+
+export function createPayment({
+  appointment,
+  token,
+}: {
+  appointment: PaymentAppointment;
+  token: string;
+}): Promise<Record<string, never>> {
+  return guarded(
+    { file: FILE, function: 'createPayment', params: { appointmentUid: appointment?.uid } },
+    async () => {
+      const response = await functions.call('CreatePayment', {
+        patient: { uid: appointment.patientUid },
+        practitioner: { uid: appointment.practitionerUid },
+        payment: { amount: appointment.consultPrice, appointmentUid: appointment.uid, token },
+      });
+      consoleLine('response', response?.data);
+      return {};
+    },
+  );
+}

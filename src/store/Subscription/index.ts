@@ -1,0 +1,8 @@
+export { Subscription, initialState } from './Subscription.reducer';
+export {
+  cancelSubscription,
+  getSubscription,
+  hookSubscriptionSnapshot,
+  saveToken,
+} from './Subscription.actions';
+export type { SubscriptionSummary } from './Subscription.types';

@@ -1,0 +1,19 @@
+import { makePersistedStore } from './makeStore';
+
+export const { store, persistor } = makePersistedStore();
+
+// One namespace per slice, each the slice's index; a slice joins with one line here.
+export * as Authentication from './Authentication';
+export * as Country from './Country';
+export * as Company from './Company';
+export * as Global from './Global';
+export * as Language from './Language';
+export * as Navigation from './Navigation';
+export * as Notification from './Notification';
+export * as Patient from './Patient';
+export * as Plan from './Plan';
+export * as Practitioner from './Practitioner';
+export * as Specialty from './Specialty';
+export * as Subscription from './Subscription';
+export * as PaymentMethod from './PaymentMethod';
+export * as Voucher from './Voucher';

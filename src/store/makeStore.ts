@@ -1,0 +1,120 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Action, Middleware, Reducer, Store } from 'redux';
+import { createTransform, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { keyValue } from '~/platform';
+
+import { consoleLine } from './diagnostics';
+import { errorText } from './errors';
+import { rootReducer as defaultRootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+const MAX_DEPTH = 8;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * Replaces every `Error` inside a value by its text. JSON turns an error into `{}`
+ * (its message is not an own enumerable field), which a screen would then try to
+ * render; the text survives the round trip. Untouched parts are shared, not copied.
+ */
+export function errorsToText(value: unknown, depth = 0): unknown {
+  if (value instanceof Error) return errorText(value);
+  if (depth >= MAX_DEPTH) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let i = 0; i < value.length; i += 1) {
+      const item = value[i];
+      if (item === null || typeof item !== 'object') continue;
+      const replaced = errorsToText(item, depth + 1);
+      if (replaced !== item) {
+        copy = copy ?? value.slice();
+        copy[i] = replaced;
+      }
+    }
+    return copy ?? value;
+  }
+  if (isPlainRecord(value)) {
+    let copy: Record<string, unknown> | null = null;
+    for (const key of Object.keys(value)) {
+      const item = value[key];
+      if (item === null || typeof item !== 'object') continue;
+      const replaced = errorsToText(item, depth + 1);
+      if (replaced !== item) {
+        copy = copy ?? { ...value };
+        copy[key] = replaced;
+      }
+    }
+    return copy ?? value;
+  }
+  return value;
+}
+
+/** Writes errors held in a slice as their text. */
+export const errorTextTransform = createTransform(
+  (inbound: unknown) => errorsToText(inbound),
+  (outbound: unknown) => outbound,
+);
+
+/** The key under which the state is written: exactly "root", no prefix. */
+export const PERSIST_KEY = 'root';
+
+/** How long a change may wait before it is written (changes meanwhile go in the same write). */
+export const PERSIST_THROTTLE_MS = 100;
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  keyPrefix: '',
+  storage: keyValue,
+  // Its video session carries an access token that stays in memory only.
+  blacklist: ['Call'],
+  throttle: PERSIST_THROTTLE_MS,
+  transforms: [errorTextTransform],
+  // The default merge (autoMergeLevel1) is the restore rule: a stored slice replaces
+  // the slice whole, unless its update function answered the restore with a new record.
+};
+
+/** Logs the restore; every action passes on unchanged. */
+export const appStateMiddleware: Middleware = () => (next) => (action) => {
+  if ((action as Action | undefined)?.type === REHYDRATE) {
+    consoleLine('store was rehydrated from storage');
+  }
+  return next(action);
+};
+
+/** The dispatch hooks, in order: the operation runner, then `appStateMiddleware`. */
+export const middleware: Middleware[] = [thunk as Middleware, appStateMiddleware];
+
+export interface StoreOptions {
+  rootReducer?: Reducer<RootState, Action>;
+  middleware?: Middleware[];
+}
+
+export interface PersistedStoreOptions extends StoreOptions {
+  persistConfig?: PersistConfig<RootState>;
+}
+
+export type AppStore = Store<RootState>;
+
+export function makePersistedStore(options: PersistedStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const reducer = persistReducer(
+    options.persistConfig ?? persistConfig,
+    (options.rootReducer ?? defaultRootReducer) as Reducer<RootState, Action>,
+  );
+  const store = createStore(reducer, applyMiddleware(...(options.middleware ?? middleware))) as unknown as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/** The same store without persistence. */
+export function makeStore(options: StoreOptions = {}): { store: AppStore } {
+  const reducer = (options.rootReducer ?? defaultRootReducer) as Reducer<RootState, Action>;
+  const store = createStore(reducer, applyMiddleware(...(options.middleware ?? middleware))) as unknown as AppStore;
+  return { store };
+}

@@ -1,0 +1,24 @@
+// Runs in every test file once jest's hooks exist: each test starts from a fresh local
+// service, fresh device-facility fakes and the Portuguese texts loaded.
+import { resetLocalDatePicker } from '~/platform/datePicker/local';
+import { resetLocalDeviceSettings } from '~/platform/device/local';
+import { resetLocalDialogs } from '~/platform/dialog/local';
+import { resetLocalImagePicker } from '~/platform/imagePicker/local';
+import { clearLocalKeyValue } from '~/platform/keyValue/local';
+import { resetLocalService } from '~/platform/local';
+import { resetLocalNetwork } from '~/platform/network/local';
+import { clearOpenedUrls } from '~/platform/urlOpener/local';
+import { setI18nConfig } from '~/i18n';
+
+setI18nConfig();
+
+beforeEach(() => {
+  resetLocalService();
+  resetLocalDialogs();
+  resetLocalDatePicker();
+  resetLocalDeviceSettings();
+  resetLocalImagePicker();
+  resetLocalNetwork();
+  clearLocalKeyValue();
+  clearOpenedUrls();
+});
