@@ -1,15 +1,41 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setI18nConfig, translate } from '~/i18n';
+import { documents } from '~/platform';
+import { DatePickerHost } from '~/platform/datePicker/DatePickerHost';
+import { DialogHost } from '~/platform/dialog/DialogHost';
+import { colors, fontFamilies, fontSizes } from '~/theme';
+import { useAppFonts } from '~/theme/fonts';
+
+setI18nConfig();
+
+/** The app's root: fonts, the in-app alert and date-picker hosts, and the first screen. */
 export default function App() {
+  const { loaded, error } = useAppFonts();
+  // Without the fonts the system face stands in; a failed load must not block the app.
+  const ready = loaded || error !== null;
+
+  useEffect(() => {
+    // Records may carry fields without a value; the database drops them instead of refusing the write.
+    documents.settings({ ignoreUndefinedProperties: true }).catch(() => undefined);
+  }, []);
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>Zentara Doctors</Text>
-      <StatusBar style="dark" backgroundColor="#ffffff" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} testID="app.root">
+        {ready ? <Text style={styles.title}>Zentara Doctors</Text> : null}
+      </View>
+      <DialogHost />
+      <DatePickerHost confirmText={translate('buttons.confirm')} cancelText={translate('buttons.cancel')} />
+      <StatusBar style="dark" backgroundColor={colors.white} />
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontFamily: fontFamilies.circularBold, fontSize: fontSizes.big, color: colors.main },
 });
