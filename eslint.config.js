@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Only the ports may reach outside services and native modules.
 const portOnlyPackages = [
@@ -74,5 +75,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': 'off',
       'no-restricted-imports': 'off',
     },
+  },
+  {
+    // Node scripts: the toolchain, the browser journeys and the benchmarks.
+    files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', '.dependency-cruiser.js'],
+    languageOptions: { globals: globals.node, sourceType: 'commonjs' },
   },
 ]);

@@ -1,4 +1,3 @@
-/* global __dirname */
 // Loads the app's TypeScript in plain Node for the benchmarks: transpiles .ts on the fly, maps "~/" to
 // src/ and stands in for react-native (the local service core needs only Platform.OS from it).
 const fs = require('fs');

@@ -1,4 +1,3 @@
-/* global __dirname */
 // Runs every bench/*.bench.ts in turn. Benchmarks print their numbers; they assert nothing.
 require('./register');
 const fs = require('fs');
