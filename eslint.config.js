@@ -23,7 +23,7 @@ const loggingCallees = 'log|recordError|setAttributes|logEvent|trackScreenView|l
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.out/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/.out/*', 'coverage/*', '**/*.json'],
   },
   {
     rules: {

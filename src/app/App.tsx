@@ -30,7 +30,7 @@ export default function App() {
       </View>
       <DialogHost />
       <DatePickerHost confirmText={translate('buttons.confirm')} cancelText={translate('buttons.cancel')} />
-      <StatusBar style="dark" backgroundColor={colors.white} />
+      <StatusBar style="dark" />
     </SafeAreaProvider>
   );
 }

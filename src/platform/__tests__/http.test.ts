@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { functions, httpAdapter, identity } from '~/platform';
 import { getLocalService } from '~/platform/local';
@@ -7,7 +7,7 @@ type Resent = InternalAxiosRequestConfig & { resent?: boolean };
 
 /** A client with the refresh-on-401 hook the app's client has, over the local adapter. */
 function makeClient(): AxiosInstance {
-  const client = axios.create({ baseURL: 'https://api.example.test', adapter: httpAdapter });
+  const client = create({ baseURL: 'https://api.example.test', adapter: httpAdapter });
   client.interceptors.response.use(undefined, async (error: AxiosError) => {
     const request = error.config as Resent | undefined;
     if (error.response?.status !== 401 || !request || request.resent) throw error;
@@ -40,7 +40,7 @@ describe('HTTP API routes through the axios adapter', () => {
   test('an unsigned request gets 401 and never reaches the route', async () => {
     const handler = jest.fn(() => ({ data: {} }));
     getLocalService().http.register('GET', '/prescription', handler);
-    const client = axios.create({ baseURL: 'https://api.example.test', adapter: httpAdapter });
+    const client = create({ baseURL: 'https://api.example.test', adapter: httpAdapter });
     const failure = await client.get('/prescription').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AxiosError);
     expect((failure as AxiosError).response?.status).toBe(401);
@@ -49,13 +49,13 @@ describe('HTTP API routes through the axios adapter', () => {
 
   test('a public route answers without the bearer token, and an unknown one still gets 401', async () => {
     getLocalService().http.register('POST', '/v1/open', () => ({ data: { ok: true } }), { public: true });
-    const client = axios.create({ baseURL: 'https://provider.example.test', adapter: httpAdapter });
+    const client = create({ baseURL: 'https://provider.example.test', adapter: httpAdapter });
     await expect(client.post('/v1/open', {})).resolves.toMatchObject({ status: 200, data: { ok: true } });
     await expect(client.post('/v1/closed', {})).rejects.toMatchObject({ response: { status: 401 } });
   });
 
   test('a bearer token the service did not mint gets 401', async () => {
-    const client = axios.create({ adapter: httpAdapter, headers: { Authorization: 'Bearer forged' } });
+    const client = create({ adapter: httpAdapter, headers: { Authorization: 'Bearer forged' } });
     await expect(client.post('/appointment', {})).rejects.toMatchObject({ response: { status: 401 } });
   });
 
