@@ -28,10 +28,10 @@ async function signIn(uid: string) {
 describe('HTTP API routes through the axios adapter', () => {
   beforeEach(() => {
     const service = getLocalService();
-    service.http.register('GET', '/appointment/firebase-id/:uid', (request) => ({
+    service.http.register('GET', '/probe/by-id/:uid', (request) => ({
       data: { uid: request.params.uid, caller: request.uid, query: request.query },
     }));
-    service.http.register('POST', '/appointment', (request) => ({
+    service.http.register('POST', '/probe', (request) => ({
       status: 201,
       data: { received: request.body },
     }));
@@ -56,13 +56,13 @@ describe('HTTP API routes through the axios adapter', () => {
 
   test('a bearer token the service did not mint gets 401', async () => {
     const client = create({ adapter: httpAdapter, headers: { Authorization: 'Bearer forged' } });
-    await expect(client.post('/appointment', {})).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(client.post('/probe', {})).rejects.toMatchObject({ response: { status: 401 } });
   });
 
   test('the 401 hook fetches a token and the resend reaches the route as the signed-in caller', async () => {
     await signIn('bia');
     const client = makeClient();
-    const response = await client.get('/appointment/firebase-id/a%201', {
+    const response = await client.get('/probe/by-id/a%201', {
       params: { month: '2024-05', tags: ['x', 'y'] },
     });
     expect(response.status).toBe(200);
@@ -76,7 +76,7 @@ describe('HTTP API routes through the axios adapter', () => {
 
   test('a JSON body arrives parsed and the answer comes back with its status', async () => {
     await signIn('bia');
-    const response = await makeClient().post('/appointment', {
+    const response = await makeClient().post('/probe', {
       uid: 'a1',
       scheduledAt: '2024-05-06T12:00:00Z',
     });
@@ -87,21 +87,21 @@ describe('HTTP API routes through the axios adapter', () => {
   test('a revoked token makes the client fetch a new one once', async () => {
     await signIn('bia');
     const client = makeClient();
-    await client.post('/appointment', {});
+    await client.post('/probe', {});
     getLocalService().auth.revokeTokens();
-    await expect(client.post('/appointment', {})).resolves.toMatchObject({ status: 201 });
+    await expect(client.post('/probe', {})).resolves.toMatchObject({ status: 201 });
     expect(getLocalService().http.log.map((entry) => entry.status)).toEqual([401, 201, 401, 201]);
   });
 
   test('without a signed-in account the token fetch fails and the request with it', async () => {
-    await expect(makeClient().get('/appointment/firebase-id/a1')).rejects.toMatchObject({
+    await expect(makeClient().get('/probe/by-id/a1')).rejects.toMatchObject({
       code: 'unauthenticated',
     });
   });
 
   test.each([
     ['an unknown route', 'GET', '/no-such-route', 404],
-    ['a known path with another method', 'DELETE', '/appointment', 404],
+    ['a known path with another method', 'DELETE', '/probe', 404],
   ])('%s gets 404', async (_case, method, url, status) => {
     await signIn('bia');
     const client = makeClient();
@@ -122,23 +122,23 @@ describe('HTTP API routes through the axios adapter', () => {
   test.each([
     [
       'a status',
-      { op: 'http', path: '/appointment', method: 'POST', status: 503 },
+      { op: 'http', path: '/probe', method: 'POST', status: 503 },
       { response: { status: 503 } },
     ],
-    ['no answer at all', { op: 'http', path: '/appointment', status: 0 }, { code: AxiosError.ERR_NETWORK }],
+    ['no answer at all', { op: 'http', path: '/probe', status: 0 }, { code: AxiosError.ERR_NETWORK }],
     [
       'a route pattern',
-      { op: 'http', path: '/appointment/firebase-id/:uid', status: 500 },
+      { op: 'http', path: '/probe/by-id/:uid', status: 500 },
       { response: { status: 500 } },
     ],
   ])('a fault can give %s', async (_case, fault, expected) => {
     await signIn('bia');
     const client = makeClient();
     const request =
-      fault.path === '/appointment'
-        ? () => client.post('/appointment', {})
-        : () => client.get('/appointment/firebase-id/a1');
-    await client.post('/appointment', {}); // holds a token from here on
+      fault.path === '/probe'
+        ? () => client.post('/probe', {})
+        : () => client.get('/probe/by-id/a1');
+    await client.post('/probe', {}); // holds a token from here on
     getLocalService().failNext(fault);
     await expect(request()).rejects.toMatchObject(expected);
     await expect(request()).resolves.toBeTruthy();

@@ -2,6 +2,8 @@ import { createElement, useState, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalStyles } from '../modalStyles';
+
 import { formatDateInput, formatTimeInput, isDayWithin, parseDateInput, parseTimeInput } from './inputValue';
 import { currentDateRequest, settleDateRequest, subscribeDateRequests } from './requests';
 import type { DateRequest } from './requests';
@@ -182,24 +184,7 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 12,
-    padding: 20,
-    paddingBottom: 8,
-    backgroundColor: '#ffffff',
-  },
-  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  ...modalStyles,
   buttonDisabled: { opacity: 0.4 },
-  buttonText: { fontSize: 16, color: '#0a66c2' },
-  confirmText: { fontWeight: '600' },
+  confirmText: modalStyles.emphasis,
 });

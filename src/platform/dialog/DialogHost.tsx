@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalStyles } from '../modalStyles';
+
 import { currentAlert, pressAlertButtonAt, subscribeAlerts } from './queue';
 import type { DialogButton } from './types';
 
@@ -61,29 +63,11 @@ function buttonTextStyle(button: DialogButton) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    backgroundColor: '#ffffff',
-  },
+  ...modalStyles,
   title: { fontSize: 17, fontWeight: '600', color: '#1c1c1e', textAlign: 'center' },
   message: { marginTop: 8, fontSize: 15, lineHeight: 20, color: '#3a3a3c', textAlign: 'center' },
-  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   buttonPressed: { opacity: 0.5 },
-  buttonText: { fontSize: 16, color: '#0a66c2' },
-  cancel: { fontWeight: '600' },
+  cancel: modalStyles.emphasis,
   destructive: { color: '#d70015' },
 });

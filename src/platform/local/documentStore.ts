@@ -517,21 +517,7 @@ export class DocumentStore implements DocumentsPort {
       return this.fail(error, reason);
     }
     const listener: DocListener = { kind: 'doc', target, next, error, active: true };
-    let set = this.docListeners.get(target.path);
-    if (!set) {
-      set = new Set();
-      this.docListeners.set(target.path, set);
-    }
-    set.add(listener);
-    this.pending.add(listener);
-    this.scheduleFlush();
-    return () => {
-      listener.active = false;
-      this.pending.delete(listener);
-      const current = this.docListeners.get(target.path);
-      current?.delete(listener);
-      if (current?.size === 0) this.docListeners.delete(target.path);
-    };
+    return this.listen(this.docListeners, target.path, listener);
   }
 
   onQuery(
@@ -546,10 +532,19 @@ export class DocumentStore implements DocumentsPort {
       return this.fail(error, reason);
     }
     const listener: QueryListener = { kind: 'query', query, next, error, active: true };
-    let set = this.queryListeners.get(query.collection);
+    return this.listen(this.queryListeners, query.collection, listener);
+  }
+
+  /** Files a listener under its key, schedules its first delivery and gives its unsubscribe. */
+  private listen<L extends DocListener | QueryListener>(
+    byKey: Map<string, Set<L>>,
+    key: string,
+    listener: L,
+  ): Unsubscribe {
+    let set = byKey.get(key);
     if (!set) {
       set = new Set();
-      this.queryListeners.set(query.collection, set);
+      byKey.set(key, set);
     }
     set.add(listener);
     this.pending.add(listener);
@@ -557,9 +552,9 @@ export class DocumentStore implements DocumentsPort {
     return () => {
       listener.active = false;
       this.pending.delete(listener);
-      const current = this.queryListeners.get(query.collection);
+      const current = byKey.get(key);
       current?.delete(listener);
-      if (current?.size === 0) this.queryListeners.delete(query.collection);
+      if (current?.size === 0) byKey.delete(key);
     };
   }
 
