@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CalendarAlt } from '~/components/Icon';
+import { datePicker } from '~/platform';
+import { colors } from '~/theme';
+
+import { fieldStyles } from '../fieldStyles';
+import { InputContainer } from '../InputContainer';
+
+/** A date the field takes: a Date, or a calendar date "YYYY-MM-DD" read as a local date. */
+export type DateInput = Date | string | number | null | undefined;
+
+/** Props of the date field. */
+export interface DateFieldProps {
+  /** The date the picker starts at (today when absent or unreadable). */
+  date?: DateInput;
+  /** The text the field shows: the chosen date already formatted, or a prompt. */
+  placeholder?: string;
+  /** Locale of the picker, where the device's picker takes one. */
+  locale?: string;
+  /** The earliest date offered. */
+  minimumDate?: DateInput;
+  /** The latest date offered. */
+  maximumDate?: DateInput;
+  /** Header text of the iOS picker, where the device's picker takes one. */
+  headerTextIOS?: string;
+  /** Receives the chosen local date. */
+  onConfirm?: (date: Date) => void;
+  /** The picker starts open; read once. */
+  isVisible?: boolean;
+  /** Dark look of the picker, where the device's picker takes one. */
+  isDarkModeEnabled?: boolean;
+  /** The field's label. */
+  labelTop?: string | null;
+  /** A hint under or right of the row. */
+  labelBottom?: string | null;
+  /** The error line; null, absent or empty shows none. */
+  error?: string | null;
+  /** Horizontal layout. */
+  horizontal?: boolean;
+  /** No picker opens while set. */
+  disabled?: boolean;
+  /** Accepted for callers that pass one; it has no effect. */
+  editable?: boolean;
+  /** Extra style of the frame. */
+  containerStyle?: StyleProp<ViewStyle> | null;
+  /** Test id of the touchable row. */
+  testID?: string;
+}
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A Date for the picker. "YYYY-MM-DD" is read as that day at local midnight: the
+ * engine would otherwise read it as UTC midnight, the day before in Brazil.
+ */
+export function toLocalDate(value: DateInput): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'string') {
+    const match = CALENDAR_DATE.exec(value.trim());
+    if (match) {
+      const [, y, m, d] = match;
+      const local = new Date(Number(y), Number(m) - 1, Number(d));
+      return local.getMonth() === Number(m) - 1 ? local : undefined;
+    }
+  }
+  const parsed = new Date(value);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+}
+
+/** A row that shows a text and opens the device's date picker. */
+export function DateField({
+  date,
+  placeholder,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  isVisible = false,
+  labelTop,
+  labelBottom,
+  error,
+  horizontal = false,
+  disabled = false,
+  containerStyle,
+  testID,
+}: DateFieldProps) {
+  const [requested, setRequested] = useState(isVisible);
+  const latest = useRef({ date, minimumDate, maximumDate, onConfirm });
+  useEffect(() => {
+    latest.current = { date, minimumDate, maximumDate, onConfirm };
+  });
+
+  const shown = requested && !disabled;
+  useEffect(() => {
+    if (!shown) return undefined;
+    let current = true;
+    const { date: start, minimumDate: min, maximumDate: max } = latest.current;
+    datePicker
+      .open({ value: toLocalDate(start) ?? new Date(), mode: 'date', minimumDate: toLocalDate(min), maximumDate: toLocalDate(max) })
+      .then(
+        (picked) => {
+          if (!current) return;
+          setRequested(false);
+          if (picked) latest.current.onConfirm?.(picked);
+        },
+        () => {
+          if (current) setRequested(false);
+        },
+      );
+    return () => {
+      current = false;
+    };
+  }, [shown]);
+
+  return (
+    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+      <Pressable
+        style={horizontal ? fieldStyles.dateRowHorizontal : fieldStyles.dateRowVertical}
+        onPress={() => {
+          // A press while locked is not kept for later.
+          if (!disabled) setRequested(true);
+        }}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        <Text style={fieldStyles.dateText} numberOfLines={1}>
+          {placeholder}
+        </Text>
+        <CalendarAlt fill={colors.lightGrey} width={18} height={18} />
+      </Pressable>
+    </InputContainer>
+  );
+}

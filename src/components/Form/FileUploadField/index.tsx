@@ -1,0 +1,169 @@
+import { useContext, useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Button } from '~/components/Button';
+import { Image as ImageIcon } from '~/components/Icon';
+import { pressTakeCapture, type CapturedPicture } from '~/components/UserImage';
+import { translate } from '~/i18n';
+import { files } from '~/platform';
+import { colors, spaces } from '~/theme';
+import { getFileExtension } from '~/utils/format';
+import { uuid } from '~/utils/uuid';
+
+import { fieldStyles } from '../fieldStyles';
+import { InputContainer } from '../InputContainer';
+
+/** The record of a stored file the field keeps: its path in storage, with its name and type. */
+export interface StoredFileMetadata {
+  /** The file's path in storage. */
+  fullPath?: string;
+  /** The file's name inside its folder. */
+  name?: string;
+  /** The file's media type, when known. */
+  contentType?: string;
+  [key: string]: unknown;
+}
+
+/** A picked picture, as the photo prompt hands it over. */
+interface PickedPicture {
+  uri?: string;
+  fileName?: string | null;
+  mimeType?: string | null;
+}
+
+/** Props of the file-upload field. */
+export interface FileUploadFieldProps {
+  /** The stored file's metadata; the field reads its `fullPath`. */
+  value?: StoredFileMetadata | null;
+  /** Its `uid` names the owner's folder. */
+  practitioner?: { uid?: string } | null;
+  /** Receives the metadata of a new upload; pass it back as `value`. */
+  onPress?: (metadata: StoredFileMetadata) => void;
+  /** The field's label. */
+  labelTop?: string | null;
+  /** A hint under or right of the control. */
+  labelBottom?: string | null;
+  /** The error line; null, absent or empty shows none. */
+  error?: string | null;
+  /** Extra style of the frame. */
+  containerStyle?: StyleProp<ViewStyle> | null;
+  /** Horizontal layout. */
+  horizontal?: boolean;
+  /** Test id of the touchable. */
+  testID?: string;
+}
+
+const MIME_EXTENSION = /^[a-z]+\/([a-z0-9]{1,10})$/i;
+
+/** The file's extension: from its name, else from its address, else from its media type. */
+export function pictureExtension(picture: PickedPicture): string | undefined {
+  const fromName = getFileExtension(picture.fileName ?? undefined) || getFileExtension(picture.uri);
+  if (fromName) return fromName;
+  const fromType = MIME_EXTENSION.exec(picture.mimeType ?? '');
+  return fromType ? fromType[1].toLowerCase() : undefined;
+}
+
+/** Storage path of a user's document: "/user/<uid>/documents/<uuid>.<ext>". */
+export function documentPath(ownerUid: string, fileId: string, extension: string | undefined): string {
+  return `/user/${ownerUid}/documents/${fileId}${extension ? `.${extension}` : ''}`;
+}
+
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spaces.medium },
+  picture: { aspectRatio: 1, marginBottom: spaces.medium },
+  button: { alignSelf: 'stretch' },
+});
+
+/** Takes a picture with the photo prompt, stores it and shows the stored picture. */
+export function FileUploadField({
+  value,
+  practitioner,
+  onPress,
+  labelTop,
+  labelBottom,
+  error = null,
+  containerStyle = null,
+  horizontal = false,
+  testID,
+}: FileUploadFieldProps) {
+  const [previewOpen, setPreviewOpen] = useState(false);
+  // The address is kept with the path it belongs to, so a stale one is never shown.
+  const [resolved, setResolved] = useState<{ path: string; url: string } | null>(null);
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  const { width } = useWindowDimensions();
+  const fullPath = value?.fullPath;
+  const downloadURL = fullPath && resolved?.path === fullPath ? resolved.url : null;
+
+  useEffect(() => {
+    if (!fullPath) return undefined;
+    let current = true;
+    files.getDownloadURL(fullPath).then(
+      (url) => {
+        if (current) setResolved({ path: fullPath, url });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [fullPath]);
+
+  const upload = async (picture: PickedPicture) => {
+    try {
+      if (!picture.uri) throw new Error('No file picked');
+      // Without an owner the file would land outside every user's folder.
+      if (!practitioner?.uid) throw new Error('No owner for the upload');
+      const path = documentPath(practitioner.uid, uuid(), pictureExtension(picture));
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      const contentType = picture.mimeType ?? undefined;
+      await files.upload(picture.uri, path, contentType ? { contentType } : undefined);
+      onPress?.({ fullPath: path, name, ...(contentType ? { contentType } : {}) });
+    } catch (failure) {
+      console.log('err', failure);
+    }
+  };
+
+  const capture = () => {
+    pressTakeCapture({
+      onPicture: (picture: CapturedPicture) => {
+        void upload(picture);
+      },
+    });
+  };
+
+  return (
+    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+      <Pressable
+        style={horizontal ? fieldStyles.imageRow : fieldStyles.imageRowVertical}
+        onPress={value ? () => setPreviewOpen(true) : capture}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <ImageIcon fill={colors.main} width={24} height={24} />
+        <Text style={fieldStyles.imageText}>{translate(value ? 'buttons.viewImage' : 'buttons.uploadImage')}</Text>
+      </Pressable>
+      <Modal visible={previewOpen} transparent animationType="fade" onRequestClose={() => setPreviewOpen(false)}>
+        <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+          <Pressable style={styles.backdrop} onPress={() => setPreviewOpen(false)} testID="uploadImagePreview.backdrop" />
+          <View style={styles.content} pointerEvents="box-none">
+            {downloadURL ? (
+              <Image
+                source={{ uri: downloadURL }}
+                resizeMode="contain"
+                style={[styles.picture, { minWidth: width - 80 }]}
+                testID="uploadImagePreview.picture"
+              />
+            ) : null}
+            <View style={styles.button}>
+              <Button solid testID="uploadImageButton" text={translate('buttons.uploadImage')} onPress={capture} />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </InputContainer>
+  );
+}

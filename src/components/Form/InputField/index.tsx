@@ -1,0 +1,73 @@
+import { TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import type { MaskOptions } from '~/utils/masks';
+
+import { fieldStyles, placeholderTextColor } from '../fieldStyles';
+import { InputContainer } from '../InputContainer';
+import { MaskedTextInput, withAutoComplete } from '../MaskedTextInput';
+
+/** A mask: its `type` chooses the masked input, the other keys are its options. */
+export interface FieldMask extends MaskOptions {
+  type?: string;
+}
+
+/** Props of the single-line text field; every other prop goes to the input. */
+export interface InputFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  /** The text shown; the caller keeps it. */
+  value?: string | null;
+  /** Receives every change (the formatted text when masked). */
+  onChangeText?: (text: string) => void;
+  /** The field's label. */
+  labelTop?: string | null;
+  /** A hint under or right of the input. */
+  labelBottom?: string | null;
+  /** A mask such as {type: "datetime", format: "MM/YY"}; empty for a plain input. */
+  mask?: FieldMask;
+  /** The error line; null, absent or empty shows none. */
+  error?: string | null;
+  /** Extra style of the frame. */
+  containerStyle?: StyleProp<ViewStyle> | null;
+  /** Horizontal layout. */
+  horizontal?: boolean;
+  /** Former name of the autofill hint, passed on as `autoComplete`. */
+  autoCompleteType?: TextInputProps['autoComplete'];
+}
+
+/** Splits a mask into its kind and its options. */
+export function splitMask(mask: FieldMask | undefined): { type?: string; options: MaskOptions } {
+  const { type, ...options } = mask ?? {};
+  return { type: type || undefined, options };
+}
+
+/** A labelled single-line text input, plain or masked. */
+export function InputField({
+  value,
+  onChangeText,
+  labelTop,
+  labelBottom,
+  mask = {},
+  error = null,
+  containerStyle = null,
+  horizontal = false,
+  ...rest
+}: InputFieldProps) {
+  const inputProps = {
+    style: horizontal ? fieldStyles.textInputHorizontal : fieldStyles.textInputVertical,
+    placeholderTextColor,
+    value: value === null ? '' : value,
+    onChangeText,
+    ...withAutoComplete(rest),
+  };
+  const { type, options } = splitMask(mask);
+  return (
+    <InputContainer
+      horizontal={horizontal}
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+      error={error}
+    >
+      {type ? <MaskedTextInput type={type} options={options} {...inputProps} /> : <TextInput {...inputProps} />}
+    </InputContainer>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '~/components/Button';
+import { ArrowDown } from '~/components/Icon';
+import { colors } from '~/theme';
+
+import { fieldStyles } from '../fieldStyles';
+import { InputContainer } from '../InputContainer';
+import type { PickerOption } from '../types';
+
+/** Props of the option-button field. */
+export interface SelectOptionModalFieldProps {
+  /** The value whose option label is shown before the placeholder. */
+  selectedValue?: unknown;
+  /** The options, one button each; `solid` fills a button. */
+  options?: readonly PickerOption[];
+  /** Receives the value of the button pressed. */
+  onValueChange?: (value: any) => void;
+  /** Text shown in the row. */
+  placeholder?: string;
+  /** The field's label. */
+  labelTop?: string | null;
+  /** A hint right of the row. */
+  labelBottom?: string | null;
+  /** Title of the modal. */
+  modalTitle?: string;
+  /** The error line; null, absent or empty shows none. */
+  error?: string | null;
+  /** Extra style of the frame. */
+  containerStyle?: StyleProp<ViewStyle> | null;
+  /** Test id of the row; the buttons get "<id>.option.<index>". */
+  testID?: string;
+}
+
+/** A row that opens a modal of buttons, one per option. Always in the horizontal layout. */
+export function SelectOptionModalField({
+  selectedValue,
+  options = [],
+  onValueChange,
+  placeholder,
+  labelTop,
+  labelBottom,
+  modalTitle,
+  error,
+  containerStyle,
+  testID,
+}: SelectOptionModalFieldProps) {
+  const [visible, setVisible] = useState(false);
+  const hasSelection = selectedValue !== null && selectedValue !== undefined;
+  const selectedLabel = hasSelection ? (options.find((option) => option.value === selectedValue)?.label ?? '') : '';
+
+  return (
+    <InputContainer horizontal style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+      <Pressable style={fieldStyles.optionTrigger} onPress={() => setVisible(true)} accessibilityRole="button" testID={testID}>
+        <Text numberOfLines={1} style={fieldStyles.optionText}>
+          {hasSelection ? <Text style={fieldStyles.optionSelected}>{`${selectedLabel} - `}</Text> : null}
+          <Text style={fieldStyles.optionPlaceholder}>{placeholder}</Text>
+        </Text>
+        <ArrowDown fill={colors.lightGrey} />
+      </Pressable>
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+        <Pressable style={fieldStyles.modalBackdrop} onPress={() => setVisible(false)} />
+        <View style={fieldStyles.modalCentre} pointerEvents="box-none">
+          <View style={fieldStyles.modalBox}>
+            <Text style={fieldStyles.modalTitle}>{modalTitle}</Text>
+            <View style={fieldStyles.optionRow}>
+              {options.map((option, index) => (
+                <View key={`${index}:${String(option.value)}`} style={fieldStyles.optionButton}>
+                  <Button
+                    text={option.label}
+                    solid={Boolean(option.solid)}
+                    testID={testID ? `${testID}.option.${index}` : undefined}
+                    onPress={() => {
+                      onValueChange?.(option.value);
+                      setVisible(false);
+                    }}
+                  />
+                </View>
+              ))}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </InputContainer>
+  );
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setI18nConfig } from '~/i18n';
+import { files } from '~/platform';
+import { pressAlertButton, resetLocalDialogs } from '~/platform/dialog/local';
+import { resetLocalImagePicker, setNextPickResult } from '~/platform/imagePicker/local';
+
+import { FileUploadField, pictureExtension, type StoredFileMetadata } from '../FileUploadField';
+
+beforeAll(() => setI18nConfig());
+beforeEach(() => {
+  resetLocalDialogs();
+  resetLocalImagePicker();
+});
+
+const flush = () => act(async () => {});
+
+test('a picked picture is stored under the owner’s documents and reported, then previewed', async () => {
+  const onPress = jest.fn();
+  const { rerender } = render(<FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} />);
+  setNextPickResult({ assets: [{ uri: 'file:///cache/IMG-20240101.png', fileName: 'exame.png', mimeType: 'image/png' }] });
+
+  fireEvent.press(screen.getByTestId('upload'));
+  pressAlertButton('Biblioteca');
+  await flush();
+
+  expect(onPress).toHaveBeenCalledTimes(1);
+  const metadata: StoredFileMetadata = onPress.mock.calls[0][0];
+  expect(metadata.fullPath).toMatch(/^\/user\/u1\/documents\/[0-9a-f-]{36}\.png$/);
+  expect(metadata.contentType).toBe('image/png');
+  await expect(files.getDownloadURL(metadata.fullPath as string)).resolves.toBe('file:///cache/IMG-20240101.png');
+
+  rerender(<FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} value={metadata} />);
+  await flush();
+  fireEvent.press(screen.getByTestId('upload'));
+  expect(screen.getByTestId('uploadImagePreview.picture').props.source).toEqual({ uri: 'file:///cache/IMG-20240101.png' });
+  expect(screen.getByTestId('uploadImageButton')).toBeTruthy();
+});
+
+test('a value without a stored path opens an empty preview; a cancelled pick uploads nothing', async () => {
+  const onPress = jest.fn();
+  render(<FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} value={{ name: 'x' }} />);
+  fireEvent.press(screen.getByTestId('upload'));
+  await flush();
+  expect(screen.queryByTestId('uploadImagePreview.picture')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('uploadImageButton'));
+  pressAlertButton('Biblioteca');
+  await flush();
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+test.each([
+  [{ uri: 'blob:http://localhost/5f1c', fileName: 'laudo.JPG' }, 'JPG'],
+  [{ uri: 'blob:http://localhost/5f1c', mimeType: 'image/webp' }, 'webp'],
+  [{ uri: 'file:///a.b/photo.heic?x=1' }, 'heic'],
+  [{ uri: 'blob:http://localhost/5f1c' }, undefined],
+])('the extension of %j is %s', (picture, extension) => {
+  expect(pictureExtension(picture)).toBe(extension);
+});
