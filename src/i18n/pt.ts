@@ -3,14 +3,14 @@
  * A text is plain: no markup, only "%{name}" placeholders. Texts that screens join with others keep
  * their spaces and line breaks here. The one plural entry is `urgentCare.urgentCareQueue.minute`.
  *
- * Deliberately absent (their callers show the missing-text marker): buttons.uploadImage,
- * buttons.viewImage, placeholders.selectDocumentType and the keys below appointment.prescription.errors.
+ * Deliberately absent (their callers show the missing-text marker): the keys below
+ * appointment.prescription.errors.
  *
  * Wording of our own, written while no agreed copy exists for these texts. When an agreed text turns
  * up, replace the text and take its key off this list:
  *   appointment: assessment, doctorNotes, documents, objective, placeholders.writeHere, subjective,
  *     tapStars, title
- *   buttons: accept, addPay, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
+ *   buttons: uploadImage, viewImage (the file-upload field), accept, addPay, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
  *     date, deny, edit, filters, freeTrial, hour, learnMore, logout, medicalRecords, myMedicalRecords,
  *     next, save, sortBy, takePicture, upgrade, send, yes
  *   contactUs: text, title
@@ -43,7 +43,7 @@
  *   netInfo: connection, message, try
  *   notifications: noNotifications, title
  *   passwordReset: errors.invalidEmail
- *   placeholders: other, selectBank, selectBoard, selectConsultDuration, selectConsultPrice, selectCountry,
+ *   placeholders: selectDocumentType (the document field), other, selectBank, selectBoard, selectConsultDuration, selectConsultPrice, selectCountry,
  *     selectDate, selectLanguage, selectSpecialty
  *   profile: additional.name, additional.title, basic.birthCity, basic.birthCountry,
  *     basic.chooseFromLibrary, basic.healthInsuranceDescription, basic.language1, basic.language2,

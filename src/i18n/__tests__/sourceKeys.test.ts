@@ -7,7 +7,7 @@ const SRC = path.resolve(__dirname, '..', '..');
 const SOURCE_FILE = /\.(ts|tsx|js|jsx)$/;
 
 /** Keys the table purposely lacks; their callers show the missing-text marker. */
-const ABSENT_KEYS = new Set(['buttons.uploadImage', 'buttons.viewImage', 'placeholders.selectDocumentType']);
+const ABSENT_KEYS = new Set<string>();
 const ABSENT_PREFIXES = ['appointment.prescription.errors.'];
 /** A handful of route titles have no text; only the route table may name them. */
 const isAbsentRouteTitle = (key: string, file: string) =>

@@ -88,9 +88,6 @@ describe('string table', () => {
   });
 
   test.each([
-    'buttons.uploadImage',
-    'buttons.viewImage',
-    'placeholders.selectDocumentType',
     'appointment.prescription.errors.missingPhone',
     'benefitsClub.davuze.otc.title',
   ])('%s is purposely absent', (key) => {

@@ -72,7 +72,7 @@ describe('translate', () => {
     ['a property of a text', 'logoText.length'],
     ['an empty key', ''],
     ['a trailing dot', 'values.genders.'],
-    ['the purposely absent upload caption', 'buttons.uploadImage'],
+    ['a purposely absent prescription check', 'appointment.prescription.errors.missingPhone'],
   ])('%s (%p) gives the missing-text marker', (_case, key) => {
     const text = translate(key, key === 'values.genders' ? { count: 1 } : undefined);
     expect(typeof text).toBe('string');
