@@ -87,12 +87,12 @@ describe('string table', () => {
     expect(pt.claim.terms).toEqual(pt.signup.terms);
   });
 
-  test.each([
-    'appointment.prescription.errors.missingPhone',
-    'benefitsClub.davuze.otc.title',
-  ])('%s is purposely absent', (key) => {
-    expect(isMarker(translate(key))).toBe(true);
-  });
+  test.each(['appointment.prescription.errors.missingPhone', 'benefitsClub.davuze.otc.title'])(
+    '%s is purposely absent',
+    (key) => {
+      expect(isMarker(translate(key))).toBe(true);
+    },
+  );
 
   test('the one plural entry is the queue minute', () => {
     const plurals = all
