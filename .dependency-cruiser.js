@@ -5,7 +5,13 @@ const nativeOnly =
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    // Type-only imports vanish at compile time, so a cycle made only of them is harmless.
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'platform-is-the-bottom',
       severity: 'error',
