@@ -110,10 +110,10 @@ describe('HTTP API routes through the axios adapter', () => {
 
   test('a route that throws answers 500', async () => {
     await signIn('bia');
-    getLocalService().http.register('GET', '/calendar/availability', () => {
+    getLocalService().http.register('GET', '/probe/broken', () => {
       throw new Error('bug');
     });
-    await expect(makeClient().get('/calendar/availability')).rejects.toMatchObject({
+    await expect(makeClient().get('/probe/broken')).rejects.toMatchObject({
       response: { status: 500 },
       code: AxiosError.ERR_BAD_RESPONSE,
     });

@@ -1,0 +1,326 @@
+/**
+ * Appointments: the urgent-care request, its cancellation and queue information,
+ * the video-call events and end, and the HTTP API's copies of scheduled
+ * consultations. Every call decides from the signed-in caller (`ctx.uid`, or the
+ * bearer token's uid): only the appointment's patient, or the contract holder of
+ * that patient, may act on it.
+ */
+import { CallableError } from '../callables';
+import { autoId, randomText } from '../random';
+import type { HttpRequest } from '../routes';
+import type { LocalService } from '../service';
+
+type Data = Record<string, unknown>;
+type Ctx = { uid: string | null };
+
+const URGENT_CARE = 'urgent-care';
+/** Where the HTTP API keeps its copies of scheduled consultations. */
+export const V2_COLLECTION = 'v2Appointment';
+export const WAIT_ROOMS = 'waitRooms';
+/** The minutes one urgent-care patient ahead adds to the estimated wait. */
+const MINUTES_PER_PATIENT_AHEAD = 5;
+
+export const CALL_EVENT_TYPES = new Set([
+  'connecting',
+  'connected',
+  'disconnected',
+  'fail-to-connect',
+  'add-video-track',
+  'remove-video-track',
+  'mute-pressed',
+  'muted-true',
+  'muted-false',
+  'video-pressed',
+  'video-true',
+  'video-false',
+  'flip-camera',
+]);
+
+const UNAUTHENTICATED = 'ZENTARA_ERROR:error.firestore.unauthenticated';
+const PERMISSION_DENIED = 'ZENTARA_ERROR:error.firestore.permissionDenied';
+const NOT_FOUND = 'ZENTARA_ERROR:error.firestore.notFound';
+const UNKNOWN = 'ZENTARA_ERROR:error.unknown';
+
+function isRecord(value: unknown): value is Data {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function digits(value: unknown): string {
+  return text(value).replace(/[^0-9]/g, '');
+}
+
+/** A text that can name one document. */
+function documentId(value: unknown): string | null {
+  const id = text(value);
+  return id !== '' && !id.includes('/') && id !== '.' && id !== '..' ? id : null;
+}
+
+function utcText(millis: number): string {
+  return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+function requireCaller(ctx: Ctx): string {
+  if (!ctx.uid) throw new CallableError('unauthenticated', UNAUTHENTICATED);
+  return ctx.uid;
+}
+
+async function read(service: LocalService, path: string): Promise<Data | null> {
+  const snapshot = await service.db.get(path);
+  return snapshot.exists ? { ...(snapshot.data() ?? {}), uid: snapshot.id } : null;
+}
+
+/** True when `callerUid` is the patient, or holds the contract that lists the patient as a dependent. */
+export async function mayActFor(
+  service: LocalService,
+  callerUid: string,
+  patientUid: unknown,
+): Promise<boolean> {
+  if (typeof patientUid !== 'string' || patientUid === '') return false;
+  if (patientUid === callerUid) return true;
+  const caller = await read(service, `patient/${callerUid}`);
+  const documentNumber = digits(caller?.documentNumber);
+  if (documentNumber === '') return false;
+  const contracts = await service.db.query({ collection: 'contract' });
+  return contracts.docs.some((doc) => {
+    const contract = doc.data() ?? {};
+    if (digits(contract.contractHolder) !== documentNumber) return false;
+    const dependents = Array.isArray(contract.dependents) ? contract.dependents : [];
+    return dependents.some((dependent) => isRecord(dependent) && dependent.patientUid === patientUid);
+  });
+}
+
+/** The appointment the call names, once the caller is known to be allowed to act on it. */
+async function appointmentFor(service: LocalService, ctx: Ctx, uid: unknown): Promise<Data> {
+  const caller = requireCaller(ctx);
+  const id = documentId(uid);
+  if (!id) throw new CallableError('invalid-argument', UNKNOWN);
+  const appointment = await read(service, `appointment/${id}`);
+  if (!appointment) throw new CallableError('not-found', NOT_FOUND);
+  if (!(await mayActFor(service, caller, appointment.patientUid))) {
+    throw new CallableError('permission-denied', PERMISSION_DENIED);
+  }
+  return appointment;
+}
+
+async function createUrgentCare(service: LocalService, data: unknown, ctx: Ctx): Promise<Data> {
+  const caller = requireCaller(ctx);
+  const request = isRecord(data) ? data : {};
+  if (request.consultType !== URGENT_CARE) throw new CallableError('invalid-argument', UNKNOWN);
+  const patientUid = documentId(request.patientUid) ?? caller;
+  if (!(await mayActFor(service, caller, patientUid)))
+    throw new CallableError('permission-denied', PERMISSION_DENIED);
+  const patient = (await read(service, `patient/${patientUid}`)) ?? {};
+  const now = service.now();
+  const uid = autoId();
+  const record: Data = {
+    uid,
+    consultType: URGENT_CARE,
+    status: 'requested',
+    patientUid,
+    parentPatientUid: documentId(request.parentPatientUid) ?? caller,
+    documentNumber: text(patient.documentNumber) || text(request.documentNumber),
+    patient: { nameFirst: patient.nameFirst, nameLast: patient.nameLast, photoURL: patient.photoURL },
+    balanceUsed: text(request.balanceUsed),
+    partner: text(request.partner),
+    plan: text(request.plan),
+    accountDocumentNumber: text(request.accountDocumentNumber),
+    dateTime: utcText(now),
+    createdAt: utcText(now),
+  };
+  if (text(request.consultationId) !== '') {
+    record.consultationId = text(request.consultationId);
+    record.providerType = 'LOCAL';
+  }
+  await service.db.set(`appointment/${uid}`, record);
+  return record;
+}
+
+async function cancelUrgentCare(service: LocalService, data: unknown, ctx: Ctx): Promise<Data> {
+  const appointment = await appointmentFor(service, ctx, isRecord(data) ? data.appointmentUid : undefined);
+  const status = text(appointment.status);
+  if (
+    appointment.consultType !== URGENT_CARE ||
+    status.startsWith('finished') ||
+    status.startsWith('cancelled')
+  ) {
+    throw new CallableError('failed-precondition', UNKNOWN);
+  }
+  await service.db.update(`appointment/${appointment.uid}`, {
+    status: 'cancelled',
+    cancelledAt: utcText(service.now()),
+  });
+  return { uid: appointment.uid, status: 'cancelled' };
+}
+
+function estimatedTime(minutes: number): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+}
+
+async function queueInformation(service: LocalService, data: unknown, ctx: Ctx): Promise<Data> {
+  const appointment = await appointmentFor(service, ctx, isRecord(data) ? data.uid : undefined);
+  if (appointment.consultType !== URGENT_CARE || appointment.status !== 'requested') {
+    return { position: 0, estimatedTime: estimatedTime(0), status: appointment.status ?? null };
+  }
+  const waiting = await service.db.query({
+    collection: 'appointment',
+    where: [
+      { field: 'consultType', op: '==', value: URGENT_CARE },
+      { field: 'status', op: '==', value: 'requested' },
+    ],
+    orderBy: [{ field: 'createdAt', direction: 'asc' }],
+  });
+  const ahead = Math.max(
+    0,
+    waiting.docs.findIndex((doc) => doc.id === appointment.uid),
+  );
+  return {
+    position: ahead + 1,
+    estimatedTime: estimatedTime((ahead + 1) * MINUTES_PER_PATIENT_AHEAD),
+    status: 'requested',
+  };
+}
+
+async function callEvent(service: LocalService, data: unknown, ctx: Ctx): Promise<null> {
+  const request = isRecord(data) ? data : {};
+  const appointment = await appointmentFor(service, ctx, request.appointmentUid);
+  if (!CALL_EVENT_TYPES.has(text(request.type))) throw new CallableError('invalid-argument', UNKNOWN);
+  await service.db.add(`appointment/${appointment.uid}/callEvents`, {
+    type: request.type,
+    by: ctx.uid,
+    at: utcText(service.now()),
+  });
+  return null;
+}
+
+async function callEnd(service: LocalService, data: unknown, ctx: Ctx): Promise<null> {
+  const request = isRecord(data) ? data : {};
+  const appointment = await appointmentFor(service, ctx, request.appointmentUid);
+  const paymentStatus = text(request.paymentStatus);
+  if (paymentStatus === '') throw new CallableError('invalid-argument', UNKNOWN);
+  const changes: Data = { callEndedAt: utcText(service.now()), paymentStatus };
+  // Only a call that is on can end; a consultation already closed keeps its status.
+  if (appointment.status === 'confirmed') changes.status = 'finished';
+  await service.db.update(`appointment/${appointment.uid}`, changes);
+  return null;
+}
+
+function answer(status: number, message: string) {
+  return { status, data: { message } };
+}
+
+/** POST "/appointment": the copy of a booked consultation, kept as the HTTP API's own record. */
+async function postCopy(service: LocalService, req: HttpRequest) {
+  const body = isRecord(req.body) ? req.body : {};
+  const firebaseId = documentId(body.firebaseId);
+  const start = Date.parse(text(body.start));
+  const end = Date.parse(text(body.end));
+  if (!firebaseId || Number.isNaN(start) || Number.isNaN(end) || end < start)
+    return answer(400, 'Bad Request');
+  const appointment = await read(service, `appointment/${firebaseId}`);
+  if (!appointment) return answer(404, 'Appointment not found');
+  if (!(await mayActFor(service, req.uid, appointment.patientUid))) return answer(403, 'Forbidden');
+  if (body.patientId !== appointment.patientUid || body.practitionerId !== appointment.practitionerUid) {
+    return answer(400, 'Bad Request');
+  }
+  // The API's own guard: no two active copies of one practitioner overlap.
+  const copies = await service.db.query({
+    collection: V2_COLLECTION,
+    where: [{ field: 'practitionerId', op: '==', value: body.practitionerId }],
+  });
+  const overlaps = copies.docs.some((doc) => {
+    const other = doc.data() ?? {};
+    if (doc.id === firebaseId || other.status === 'canceled') return false;
+    return Date.parse(text(other.start)) < end && start < Date.parse(text(other.end));
+  });
+  if (overlaps) return answer(409, 'Conflict');
+  const copy: Data = {
+    firebaseId,
+    practitionerId: body.practitionerId,
+    patientId: body.patientId,
+    contractId: text(body.contractId),
+    consultType: text(body.consultType),
+    start: text(body.start),
+    end: text(body.end),
+    status: 'scheduled',
+    createdBy: req.uid,
+    createdAt: utcText(service.now()),
+  };
+  await service.db.set(`${V2_COLLECTION}/${firebaseId}`, copy);
+  return { status: 201, data: copy };
+}
+
+/** PATCH "/appointment/firebase-id/:uid": cancels the copy and frees the practitioner's slot. */
+async function patchCopy(service: LocalService, req: HttpRequest) {
+  const firebaseId = documentId(req.params.uid);
+  const body = isRecord(req.body) ? req.body : {};
+  if (!firebaseId || body.status !== 'canceled') return answer(400, 'Bad Request');
+  const copy = await read(service, `${V2_COLLECTION}/${firebaseId}`);
+  if (!copy) return answer(404, 'Not Found');
+  const appointment = await read(service, `appointment/${firebaseId}`);
+  const patientUid = appointment?.patientUid ?? copy.patientId;
+  if (!(await mayActFor(service, req.uid, patientUid))) return answer(403, 'Forbidden');
+  await service.db.update(`${V2_COLLECTION}/${firebaseId}`, {
+    status: 'canceled',
+    canceledAt: utcText(service.now()),
+  });
+  const practitionerUid = documentId(copy.practitionerId);
+  const start = documentId(copy.start);
+  if (practitionerUid && start) {
+    const slotPath = `practitioner/${practitionerUid}/appointment/${start}`;
+    const slot = await read(service, slotPath);
+    if (slot?.appointmentUid === firebaseId) await service.db.delete(slotPath);
+  }
+  return { status: 200, data: { ...copy, status: 'canceled' } };
+}
+
+/** The service's other side: the practitioner's confirmation, with the call's session. */
+function confirmAppointment(service: LocalService, uid: string): Data {
+  const path = `appointment/${uid}`;
+  const appointment = service.db.read(path);
+  if (!appointment) throw new Error(`No appointment "${uid}"`);
+  const changes: Data = { status: 'confirmed' };
+  if (appointment.consultType === URGENT_CARE) {
+    changes['integration.conexa.callUrl'] =
+      `https://chamada.zentara.demo/urgent-care/${encodeURIComponent(uid)}`;
+  } else if (!isRecord(appointment.openTok) || !appointment.openTok.sessionId) {
+    changes.openTok = { sessionId: `local-session-${uid}`, practitionerToken: randomText(32) };
+  }
+  service.db.updateNow(path, changes);
+  return { ...(service.db.read(path) ?? {}), uid };
+}
+
+/** The waiting room's document as the practitioner's side writes it ("in-progress" opens the call). */
+function setWaitingRoomStatus(service: LocalService, appointmentUid: string, status: string): Data {
+  const id = documentId(appointmentUid);
+  if (!id) throw new Error('setWaitingRoomStatus needs an appointment uid');
+  const path = `${WAIT_ROOMS}/${id}`;
+  service.db.setNow(path, { appointmentUid: id, status, updatedAt: utcText(service.now()) }, { merge: true });
+  return { ...(service.db.read(path) ?? {}), uid: id };
+}
+
+export function register(service: LocalService): void {
+  service.functions.register('appointment-create', (data: unknown, ctx: Ctx) =>
+    createUrgentCare(service, data, ctx),
+  );
+  service.functions.register('appointment-cancel', (data: unknown, ctx: Ctx) =>
+    cancelUrgentCare(service, data, ctx),
+  );
+  service.functions.register('appointment-information-queue', (data: unknown, ctx: Ctx) =>
+    queueInformation(service, data, ctx),
+  );
+  service.functions.register('AppointmentCallEvent', (data: unknown, ctx: Ctx) =>
+    callEvent(service, data, ctx),
+  );
+  service.functions.register('AppointmentCallEnd', (data: unknown, ctx: Ctx) => callEnd(service, data, ctx));
+  service.http.register('POST', '/appointment', (req) => postCopy(service, req));
+  service.http.register('PATCH', '/appointment/firebase-id/:uid', (req) => patchCopy(service, req));
+  service.control.register('confirmAppointment', (uid: string) => confirmAppointment(service, uid));
+  service.control.register('setWaitingRoomStatus', (appointmentUid: string, status: string) =>
+    setWaitingRoomStatus(service, appointmentUid, status),
+  );
+}

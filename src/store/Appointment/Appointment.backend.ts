@@ -1,0 +1,310 @@
+import { recordError } from '~/integrations/analytics';
+import { documents, functions } from '~/platform';
+import type { DocumentSnapshot, QuerySnapshot, QuerySpec } from '~/platform/documents/types';
+
+import { apiClient } from '../apiClient';
+import { consoleLine } from '../diagnostics';
+import { getBackendError, makeBackendError } from '../errors';
+import { queryMapper } from '../mappers';
+import { documentPath, isDocumentId } from '../paths';
+import {
+  CONSULT_TYPE,
+  STATUS_CANCELLED_BY_PATIENT,
+  consultationMinutes,
+  toUtcText,
+  utcTextMillis,
+} from './Appointment.constants';
+import type {
+  AppointmentCallEnd,
+  AppointmentCallEvent,
+  AppointmentRating,
+  AppointmentRecord,
+  PractitionerAppointment,
+  QueueInformation,
+  UrgentCareAppointmentRequest,
+  V2Appointment,
+} from './Appointment.types';
+
+const FILE = 'store/Appointment/Appointment.backend';
+const COLLECTION = 'appointment';
+const PRACTITIONER_COLLECTION = 'practitioner';
+
+/** The string-table key of a slot that another booking holds. */
+export const SLOT_TAKEN = 'appointment.canSchedule.error';
+
+function invalidArgument(): Error {
+  return Object.assign(new Error('ZENTARA_ERROR:error.unknown'), { code: 'invalid-argument' });
+}
+
+/** Records the failure (with its context when given) and gives the `BackendError` to throw. */
+function failed(failure: unknown, context?: { function: string; params?: Record<string, unknown> }) {
+  recordError(failure, context ? { file: FILE, ...context } : undefined);
+  return getBackendError(failure);
+}
+
+export function getAppointmentCollection(): string {
+  return COLLECTION;
+}
+
+export function getAppointmentDocument(uid: string): string {
+  return documentPath(COLLECTION, uid);
+}
+
+export function getPractitionerAppointmentCollection(practitionerUid: string): string {
+  return `${documentPath(PRACTITIONER_COLLECTION, practitionerUid)}/${COLLECTION}`;
+}
+
+function practitionerAppointmentDocument(practitionerUid: string, dateTime: string): string {
+  return documentPath(getPractitionerAppointmentCollection(practitionerUid), dateTime);
+}
+
+/** The document's fields followed by `uid` (the id wins); `patients` and `documents` stay. */
+export function appointmentMapper(snapshot: DocumentSnapshot | null | undefined): AppointmentRecord | null {
+  if (!snapshot || !snapshot.exists) return null;
+  return { ...(snapshot.data() ?? {}), uid: snapshot.id } as AppointmentRecord;
+}
+
+export function appointmentListMapper(
+  snapshot: QuerySnapshot | DocumentSnapshot[] | null | undefined,
+): AppointmentRecord[] {
+  const docs = Array.isArray(snapshot) ? snapshot : (snapshot?.docs ?? []);
+  return docs.map(appointmentMapper).filter((record): record is AppointmentRecord => record !== null);
+}
+
+/** The uids a patient's list covers: the dependents' (deduplicated, valid ones only), then the patient's. */
+function listUids(patientUid: string, dependentUids: readonly unknown[] = []): string[] {
+  const uids: string[] = [];
+  for (const uid of [...(Array.isArray(dependentUids) ? dependentUids : []), patientUid]) {
+    if (isDocumentId(uid) && !uids.includes(uid)) uids.push(uid);
+  }
+  return uids;
+}
+
+/** The appointments of the patient and of the given dependents. */
+export function getAppointmentCollectionForUser(
+  patientUid: string,
+  dependentUids: readonly unknown[] = [],
+): QuerySpec {
+  const uids = listUids(patientUid, dependentUids);
+  // An empty `in` list is refused by the database; a uid nobody has matches nothing instead.
+  return {
+    collection: COLLECTION,
+    where: [{ field: 'patientUid', op: 'in', value: uids.length > 0 ? uids : [''] }],
+  };
+}
+
+export async function getAppointmentList(
+  patientUid: string,
+  dependentUids: readonly unknown[] = [],
+): Promise<AppointmentRecord[]> {
+  try {
+    const spec = getAppointmentCollectionForUser(patientUid, dependentUids);
+    return appointmentListMapper(
+      await documents.query({ ...spec, orderBy: [{ field: 'dateTime', direction: 'asc' }] }),
+    );
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+/** The appointment, with its stored fields over `uid`; a missing document gives `{uid}` alone. */
+export async function getAppointment(uid: string): Promise<AppointmentRecord> {
+  try {
+    const snapshot = await documents.get(getAppointmentDocument(uid));
+    return { uid, ...(snapshot.exists ? snapshot.data() : {}) } as AppointmentRecord;
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+/** Writes the whole document under the record's `uid`. */
+export async function saveAppointment(appointment: AppointmentRecord): Promise<void> {
+  try {
+    await documents.set(getAppointmentDocument(appointment?.uid), { ...appointment });
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+function checkBookingRecord(appointment: AppointmentRecord): { dateTime: string; practitionerUid: string } {
+  const { uid, practitionerUid, patientUid, dateTime } = appointment ?? ({} as AppointmentRecord);
+  if (!isDocumentId(uid) || !isDocumentId(practitionerUid) || !isDocumentId(patientUid))
+    throw invalidArgument();
+  if (!isDocumentId(dateTime) || Number.isNaN(utcTextMillis(dateTime))) throw invalidArgument();
+  return { dateTime, practitionerUid };
+}
+
+/**
+ * Books: in one transaction, takes the practitioner's slot (its index document, made
+ * only when absent) and writes the appointment document whole; then reads the
+ * appointment back. A slot that another appointment holds fails with the `BackendError`
+ * of `SLOT_TAKEN` and writes nothing. A retry of the same appointment finds its own
+ * index document and goes through.
+ */
+export async function createAppointment(appointment: AppointmentRecord): Promise<AppointmentRecord> {
+  try {
+    const { dateTime, practitionerUid } = checkBookingRecord(appointment);
+    const appointmentPath = getAppointmentDocument(appointment.uid);
+    const slotPath = practitionerAppointmentDocument(practitionerUid, dateTime);
+    const minutes = consultationMinutes(appointment);
+    const slot: PractitionerAppointment = {
+      dateTime,
+      appointmentUid: appointment.uid,
+      sessionDuration: minutes,
+      consultDuration: minutes,
+    };
+    await documents.runTransaction(async (tx) => {
+      const existing = await tx.get(slotPath);
+      if (existing.exists && existing.data()?.appointmentUid !== appointment.uid)
+        throw makeBackendError(SLOT_TAKEN);
+      tx.set(appointmentPath, { ...appointment });
+      if (!existing.exists) tx.set(slotPath, slot);
+    });
+    const stored = appointmentMapper(await documents.get(appointmentPath));
+    return stored ?? { uid: appointment.uid };
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+/** The copy for the HTTP API; `end` is the start plus the consultation's length. */
+export function toV2Appointment(appointment: AppointmentRecord): V2Appointment {
+  const start = utcTextMillis(appointment.dateTime);
+  return {
+    firebaseId: appointment.uid,
+    practitionerId: appointment.practitionerUid,
+    patientId: appointment.patientUid,
+    contractId: appointment.balanceUsed,
+    consultType: CONSULT_TYPE.ZENTARA,
+    start: appointment.dateTime,
+    end: Number.isNaN(start)
+      ? appointment.dateTime
+      : toUtcText(start + consultationMinutes(appointment) * 60000),
+  };
+}
+
+/** POST "/appointment"; the HTTP client's failure passes on unchanged. */
+export function createV2Appointment(appointment: V2Appointment) {
+  return apiClient.post('/appointment', appointment);
+}
+
+export async function createUrgentCareAppointment(
+  request: UrgentCareAppointmentRequest,
+): Promise<AppointmentRecord> {
+  try {
+    const { data } = await functions.call<AppointmentRecord>('appointment-create', request);
+    return data;
+  } catch (failure) {
+    throw failed(failure, { function: 'appointment-create', params: { patientUid: request?.patientUid } });
+  }
+}
+
+export async function cancelUrgentCareAppointment(appointmentUid: string): Promise<unknown> {
+  consoleLine('cancelUrgentCareAppointment: appointment', appointmentUid);
+  try {
+    const { data } = await functions.call('appointment-cancel', { appointmentUid });
+    return data;
+  } catch (failure) {
+    consoleLine('cancelUrgentCareAppointment: failed', failure);
+    throw failed(failure, { function: 'appointment-cancel', params: { appointmentUid } });
+  }
+}
+
+/** Updates the one field `status`. */
+export async function changeAppointmentStatus(uid: string, status: string): Promise<void> {
+  try {
+    await documents.update(getAppointmentDocument(uid), { status });
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+/** Marks the HTTP API's copy as cancelled. */
+export async function cancelV2Appointment(firebaseUid: string) {
+  try {
+    if (!isDocumentId(firebaseUid)) throw invalidArgument();
+    return await apiClient.patch(`/appointment/firebase-id/${encodeURIComponent(firebaseUid)}`, {
+      status: 'canceled',
+    });
+  } catch (failure) {
+    throw failed(failure, { function: 'cancelV2Appointment', params: { firebaseUid } });
+  }
+}
+
+/** The patient's own cancellation of a scheduled consultation: the document, then the HTTP API's copy. */
+export async function cancelScheduledAppointment(appointmentUid: string): Promise<void> {
+  await changeAppointmentStatus(appointmentUid, STATUS_CANCELLED_BY_PATIENT);
+  await cancelV2Appointment(appointmentUid);
+}
+
+export async function getActiveImmediateAppointmentInformation(
+  appointment: AppointmentRecord,
+): Promise<QueueInformation> {
+  consoleLine('getActiveImmediateAppointmentInformation');
+  try {
+    const { data } = await functions.call<QueueInformation>('appointment-information-queue', appointment);
+    return data;
+  } catch (failure) {
+    consoleLine('getActiveImmediateAppointmentInformation: failed', failure);
+    throw failed(failure, {
+      function: 'appointment-information-queue',
+      params: { appointmentUid: appointment?.uid },
+    });
+  }
+}
+
+/** Updates the one field `rating`. */
+export async function rateAppointment({ appointmentUid, rating }: AppointmentRating): Promise<void> {
+  try {
+    await documents.update(getAppointmentDocument(appointmentUid), { rating });
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+export async function processAppointmentCallEvent({
+  appointmentUid,
+  type,
+}: AppointmentCallEvent): Promise<void> {
+  try {
+    await functions.call('AppointmentCallEvent', { appointmentUid, type });
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+export async function processAppointmentCallEnd({
+  appointmentUid,
+  paymentStatus,
+}: AppointmentCallEnd): Promise<void> {
+  try {
+    await functions.call('AppointmentCallEnd', { appointmentUid, paymentStatus });
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+/** The practitioner's booked slots whose `dateTime` is the given text or later. */
+export async function getPractitionerAppointmentListByDate(
+  practitionerUid: string,
+  dateTime: string,
+): Promise<PractitionerAppointment[]> {
+  try {
+    const snapshot = await documents.query({
+      collection: getPractitionerAppointmentCollection(practitionerUid),
+      where: [{ field: 'dateTime', op: '>=', value: dateTime }],
+    });
+    return queryMapper(snapshot) as unknown as PractitionerAppointment[];
+  } catch (failure) {
+    throw failed(failure);
+  }
+}
+
+/** True when no appointment holds the practitioner's slot at that start. */
+export async function isTimeSlotAvailable(practitionerUid: string, dateTime: string): Promise<boolean> {
+  try {
+    return !(await documents.get(practitionerAppointmentDocument(practitionerUid, dateTime))).exists;
+  } catch (failure) {
+    throw failed(failure);
+  }
+}

@@ -1,0 +1,184 @@
+import { getLocalService } from '~/platform/local';
+
+import {
+  flushTestPersistors,
+  makeTestPersistedStore,
+  makeTestStore,
+  memoryKeyValue,
+} from '../../../../test/store';
+import { logoutAction } from '../../Authentication/Authentication.actions';
+import * as Appointment from '..';
+import { saveAppointmentError } from '../Appointment.actions';
+import type { AppointmentRecord } from '../Appointment.types';
+import type { RootState } from '../../types';
+
+async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Feeds the store from the listener, as the preloader does; gives the close function and the deliveries. */
+function listen(store: ReturnType<typeof makeTestStore>, patientUid: string, dependents: string[] = []) {
+  const deliveries: AppointmentRecord[][] = [];
+  const close = Appointment.hookAppointmentCollectionSnapshot(patientUid, dependents, (items) => {
+    deliveries.push(items);
+    store.dispatch(Appointment.getAppointmentListSuccess(items));
+  });
+  return { close, deliveries };
+}
+
+const uids = (state: RootState) => state.Appointment.list.map((appointment) => appointment.uid);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('appointment list', () => {
+  beforeEach(() => {
+    const db = getLocalService().db;
+    db.seed('appointment/ten', { patientUid: 'p1', dateTime: '2025-03-10T13:00:00Z' });
+    db.seed('appointment/nine', { patientUid: 'p1', dateTime: '2025-03-10T12:00:00Z', patients: ['p1'] });
+    db.seed('appointment/child', { patientUid: 'kid', dateTime: '2025-03-09T12:00:00Z' });
+    db.seed('appointment/stranger', { patientUid: 'p2', dateTime: '2025-03-01T12:00:00Z' });
+  });
+
+  it('holds the patient’s and the dependents’ appointments by start, and follows deletions', async () => {
+    const store = makeTestStore();
+    const { close, deliveries } = listen(store, 'p1', ['kid']);
+    await settle();
+    expect(uids(store.getState())).toEqual(['child', 'nine', 'ten']);
+    // The listener's records keep the backend's fields, unlike the generic mapper.
+    expect(store.getState().Appointment.list[1]).toMatchObject({ uid: 'nine', patients: ['p1'] });
+
+    getLocalService().db.deleteNow('appointment/nine');
+    await settle();
+    expect(uids(store.getState())).toEqual(['child', 'ten']);
+    close();
+    getLocalService().db.seed('appointment/late', { patientUid: 'p1', dateTime: '2025-03-11T12:00:00Z' });
+    await settle();
+    expect(deliveries).toHaveLength(2);
+  });
+
+  it('orders a delivery stably, records without a start last', () => {
+    const store = makeTestStore();
+    store.dispatch(
+      Appointment.getAppointmentListSuccess([
+        { uid: 'noStart' },
+        { uid: 'ten', dateTime: '2025-03-10T13:00:00Z' },
+        { uid: 'nineB', dateTime: '2025-03-10T12:00:00Z' },
+        { uid: 'nineA', dateTime: '2025-03-10T12:00:00Z' },
+      ]),
+    );
+    expect(uids(store.getState())).toEqual(['nineB', 'nineA', 'ten', 'noStart']);
+  });
+
+  it('records a listener failure and leaves the list as it was', async () => {
+    const store = makeTestStore();
+    store.dispatch(
+      Appointment.getAppointmentListSuccess([{ uid: 'kept', dateTime: '2025-03-10T13:00:00Z' }]),
+    );
+    getLocalService().failNext({ op: 'listen', path: 'appointment' });
+    const { deliveries } = listen(store, 'p1');
+    await settle();
+    expect(deliveries).toHaveLength(0);
+    expect(uids(store.getState())).toEqual(['kept']);
+    expect(getLocalService().reports.lines.join('\n')).toContain('hookAppointmentCollectionSnapshot');
+  });
+});
+
+describe('update function', () => {
+  it('answers a foreign action with a copy: booked slots null, not loading, the rest the same', () => {
+    const store = makeTestStore();
+    store.dispatch(Appointment.getAppointmentListSuccess([{ uid: 'a1', dateTime: '2025-03-10T13:00:00Z' }]));
+    store.dispatch(Appointment.saveAppointmentStarted());
+    const before = store.getState().Appointment;
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    const after = store.getState().Appointment;
+    expect(after).not.toBe(before);
+    expect(after).toMatchObject({ practitionerAppointmentList: null, loading: false });
+    expect(after.list).toBe(before.list);
+    expect(after.info).toBe(before.info);
+    expect(after.error).toBe(before.error);
+  });
+
+  it('clears a stored failure at the next delivery', () => {
+    const store = makeTestStore();
+    store.dispatch(saveAppointmentError(new Error('falhou')));
+    store.dispatch(Appointment.getAppointmentListSuccess([]));
+    expect(store.getState().Appointment.error).toBeNull();
+  });
+
+  it('forgets the previous patient’s appointments at logout', () => {
+    const store = makeTestStore();
+    store.dispatch(Appointment.getAppointmentListSuccess([{ uid: 'a1', dateTime: '2025-03-10T13:00:00Z' }]));
+    store.dispatch(logoutAction());
+    expect(store.getState().Appointment.list).toEqual([]);
+  });
+
+  it('starts empty after a restart even though the device holds a copy', async () => {
+    const keyValue = memoryKeyValue();
+    const first = await makeTestPersistedStore(keyValue);
+    first.store.dispatch(
+      Appointment.getAppointmentListSuccess([{ uid: 'a1', dateTime: '2025-03-10T13:00:00Z' }]),
+    );
+    await first.persistor.flush();
+    expect([...keyValue.entries.values()].join()).toContain('a1');
+
+    const second = await makeTestPersistedStore(keyValue);
+    expect(second.store.getState().Appointment.list).toEqual([]);
+    await flushTestPersistors();
+  });
+
+  it('loads a practitioner’s booked slots from a date on, latest first', async () => {
+    const db = getLocalService().db;
+    for (const dateTime of [
+      '2025-03-09T23:00:00Z',
+      '2025-03-10T00:00:00Z',
+      '2025-03-12T10:00:00Z',
+      '2025-03-10T15:00:00Z',
+    ]) {
+      db.seed(`practitioner/dr1/appointment/${dateTime}`, { dateTime, appointmentUid: `a-${dateTime}` });
+    }
+    const store = makeTestStore();
+    store.dispatch(Appointment.getPractitionerAppointmentListByDate('dr1', '2025-03-10T00:00:00Z'));
+    expect(store.getState().Appointment.practitionerAppointmentList).toBeNull();
+    await settle();
+    expect(store.getState().Appointment.practitionerAppointmentList?.map((slot) => slot.dateTime)).toEqual([
+      '2025-03-12T10:00:00Z',
+      '2025-03-10T15:00:00Z',
+      '2025-03-10T00:00:00Z',
+    ]);
+  });
+});
+
+describe('selectors', () => {
+  function stateWith(list: AppointmentRecord[]): RootState {
+    const store = makeTestStore();
+    store.dispatch(Appointment.getAppointmentListSuccess(list));
+    return store.getState();
+  }
+
+  it.each<[string, unknown, string | null | undefined]>([
+    ['the listed uid', { route: { params: { appointmentUid: 'a2' } } }, 'a2'],
+    ['a route handed directly', { params: { appointmentUid: 'a1' } }, 'a1'],
+    ['an empty uid', { route: { params: { appointmentUid: '' } } }, null],
+    ['no params', { route: {} }, null],
+    ['no props', undefined, null],
+    ['a uid that is not listed', { route: { params: { appointmentUid: 'zz' } } }, undefined],
+  ])('selectAppointmentFromRoute with %s', (_case, props, expected) => {
+    const state = stateWith([{ uid: 'a1' }, { uid: 'a2' }]);
+    const selected = Appointment.selectAppointmentFromRoute(state, props as never);
+    expect(selected === null || selected === undefined ? selected : selected.uid).toBe(expected);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['exactly 300 seconds ahead', 300000, true],
+    ['300.9 seconds ahead', 300900, true],
+    ['301 seconds ahead', 301000, false],
+    ['already started', 0, false],
+  ])('selectNextAppointment of one starting %s', (_case, aheadMs, selected) => {
+    const start = Date.parse('2025-03-10T13:30:00Z');
+    jest.spyOn(Date, 'now').mockReturnValue(start - aheadMs);
+    const state = stateWith([{ uid: 'a1', dateTime: '2025-03-10T13:30:00Z' }]);
+    expect(Appointment.selectNextAppointment(state)?.uid).toBe(selected ? 'a1' : undefined);
+  });
+});

@@ -1,0 +1,497 @@
+import { config } from '~/config';
+import { identity } from '~/platform';
+import { getLocalService } from '~/platform/local';
+import type { Fault } from '~/platform/local';
+import {
+  DEMO_CHILD_UID,
+  DEMO_HOLDER_UID,
+  DEMO_NO_CONTRACT_UID,
+  seed as seedAccounts,
+} from '~/platform/local/seed/account';
+
+import { makeTestStore } from '../../../../test/store';
+import { clearAuthorizationHeader } from '../../apiClient';
+import { BackendError } from '../../errors';
+import type { PatientRecord } from '../../Patient/Patient.types';
+import type { PractitionerRecord } from '../../Practitioner/Practitioner.types';
+import * as Appointment from '..';
+import * as backend from '../Appointment.backend';
+import type { AppointmentRecord } from '../Appointment.types';
+
+const PRACTITIONER: PractitionerRecord = {
+  uid: 'drAlves',
+  nameFirst: 'Marta',
+  nameLast: 'Alves',
+  countryUid: 'br',
+  stateUid: 'SP',
+  genderUid: 'F',
+  specialtyUid: 'ztr-1001',
+  specialty: { uid: 'ztr-1001', pt: 'Clínico Geral' },
+  consultPrice: 120,
+  consultDuration: 30,
+  partners: ['kavendo'],
+  professional: { biography: 'Clínica geral', acceptZentaraConsultations: true },
+};
+const START = new Date('2031-03-10T13:30:00Z');
+const SLOT_PATH = `practitioner/${PRACTITIONER.uid}/appointment/2031-03-10T13:30:00Z`;
+
+async function signIn(email: string): Promise<PatientRecord> {
+  const user = await identity.signInWithEmailAndPassword(email, config.demoPassword);
+  const data = getLocalService().db.read(`patient/${user.uid}`) ?? {};
+  return {
+    ...data,
+    uid: user.uid,
+    partner: 'kavendo',
+    plan: 'zentara-familia',
+    accountDocumentNumber: '11222333000181',
+  };
+}
+
+function booking(patient: PatientRecord, fields: Partial<AppointmentRecord> = {}): AppointmentRecord {
+  return {
+    ...Appointment.buildAppointmentRecord({
+      patient,
+      practitioner: PRACTITIONER,
+      start: START,
+      consultTime: 30,
+      balanceKey: 'kavendo-national',
+      defaultPaymentMethod: null,
+    }),
+    ...fields,
+  };
+}
+
+function stored(path: string) {
+  return getLocalService().db.read(path);
+}
+
+function callbacks() {
+  return { onSuccess: jest.fn(), onError: jest.fn() };
+}
+
+function crashLog(): string {
+  return getLocalService().reports.lines.join('\n');
+}
+
+beforeEach(() => {
+  const service = getLocalService();
+  service.reset({ seed: false });
+  seedAccounts(service);
+});
+
+describe('booking a scheduled consultation', () => {
+  it('writes the appointment, takes the slot, posts the copy and reports success', async () => {
+    const store = makeTestStore();
+    const patient = await signIn(config.demoEmail);
+    const record = booking({ ...patient, photoURL: undefined, appLanguage: undefined });
+    const { onSuccess, onError } = callbacks();
+
+    await store.dispatch(Appointment.createAppointment(record, onSuccess, onError));
+
+    const appointment = stored(`appointment/${record.uid}`);
+    expect(appointment).toMatchObject({
+      status: 'requested',
+      consultType: 'zentara',
+      patientUid: DEMO_HOLDER_UID,
+    });
+    expect(appointment?.patient).not.toHaveProperty('photoURL');
+    expect(appointment?.patient).toMatchObject({ appLanguage: '' });
+    expect(appointment?.paymentMethod).toBeNull();
+    expect(stored(SLOT_PATH)).toEqual({
+      dateTime: '2031-03-10T13:30:00Z',
+      appointmentUid: record.uid,
+      sessionDuration: 30,
+      consultDuration: 30,
+    });
+    expect(stored(`v2Appointment/${record.uid}`)).toMatchObject({
+      firebaseId: record.uid,
+      practitionerId: PRACTITIONER.uid,
+      patientId: DEMO_HOLDER_UID,
+      contractId: 'kavendo-national',
+      consultType: 'zentara',
+      start: '2031-03-10T13:30:00Z',
+      end: '2031-03-10T14:00:00Z',
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ uid: record.uid, status: 'requested' });
+    expect(onError).not.toHaveBeenCalled();
+    expect(store.getState().Appointment).toMatchObject({
+      error: null,
+      loading: false,
+      info: { uid: record.uid },
+    });
+  });
+
+  it.each<[string, (uid: string) => Fault, { appointment: boolean; slot: boolean }]>([
+    [
+      'the transaction',
+      () => ({ op: 'transaction', code: 'firestore/aborted' }),
+      { appointment: false, slot: false },
+    ],
+    [
+      'the read back',
+      (uid) => ({ op: 'get', path: `appointment/${uid}`, code: 'firestore/permission-denied' }),
+      { appointment: true, slot: true },
+    ],
+    [
+      'the POST',
+      () => ({ op: 'http', path: '/appointment', method: 'POST', status: 500 }),
+      { appointment: true, slot: true },
+    ],
+    [
+      'the POST without an answer',
+      () => ({ op: 'http', path: '/appointment', method: 'POST', status: 0 }),
+      { appointment: true, slot: true },
+    ],
+  ])(
+    'a failure of %s fails the booking with a BackendError and undoes nothing',
+    async (_step, fault, left) => {
+      const store = makeTestStore();
+      const record = booking(await signIn(config.demoEmail));
+      getLocalService().failNext(fault(record.uid));
+      const { onSuccess, onError } = callbacks();
+
+      await store.dispatch(Appointment.createAppointment(record, onSuccess, onError));
+
+      const { error, loading } = store.getState().Appointment;
+      expect(error).toBeInstanceOf(BackendError);
+      expect(loading).toBe(false);
+      expect(onError).toHaveBeenCalledWith(error);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(stored(`appointment/${record.uid}`) !== undefined).toBe(left.appointment);
+      expect(stored(SLOT_PATH) !== undefined).toBe(left.slot);
+      expect(stored(`v2Appointment/${record.uid}`)).toBeUndefined();
+      // The crash log names the booking by ids only.
+      expect(crashLog()).toContain(record.uid);
+      expect(crashLog()).not.toContain(record.documentNumber as string);
+      expect(crashLog()).not.toContain('Souza');
+    },
+  );
+
+  it('goes through when the same booking is sent again after a failed POST', async () => {
+    const store = makeTestStore();
+    const record = booking(await signIn(config.demoEmail));
+    getLocalService().failNext({ op: 'http', path: '/appointment', method: 'POST', status: 500 });
+    await store.dispatch(Appointment.createAppointment(record));
+    const { onSuccess, onError } = callbacks();
+
+    await store.dispatch(Appointment.createAppointment(record, onSuccess, onError));
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalled();
+    expect(stored(`v2Appointment/${record.uid}`)).toMatchObject({ status: 'scheduled' });
+  });
+
+  it('keeps a completed booking a success when the success callback throws', async () => {
+    const store = makeTestStore();
+    const record = booking(await signIn(config.demoEmail));
+    const onError = jest.fn();
+
+    await store.dispatch(
+      Appointment.createAppointment(
+        record,
+        () => {
+          throw new Error('screen went away');
+        },
+        onError,
+      ),
+    );
+
+    expect(onError).not.toHaveBeenCalled();
+    expect(store.getState().Appointment).toMatchObject({ error: null, info: { uid: record.uid } });
+    expect(stored(`v2Appointment/${record.uid}`)).toBeDefined();
+    expect(crashLog()).toContain('screen went away');
+  });
+
+  it('lets one of two patients booking the same slot at once win; the other gets the BackendError', async () => {
+    const holder = await signIn(config.demoEmail);
+    const other = await signIn(config.demoNoContractEmail);
+    const first = booking(holder);
+    const second = booking(other);
+
+    const outcomes = await Promise.allSettled([
+      backend.createAppointment(first),
+      backend.createAppointment(second),
+    ]);
+
+    const won = outcomes.filter((outcome) => outcome.status === 'fulfilled');
+    const lost = outcomes.filter(
+      (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
+    );
+    expect(won).toHaveLength(1);
+    expect(lost).toHaveLength(1);
+    expect(lost[0].reason).toBeInstanceOf(BackendError);
+    expect(lost[0].reason).toMatchObject({
+      code: backend.SLOT_TAKEN,
+      message: 'Esse horário já foi reservado. Por favor, escolha outro horário',
+    });
+    const winner = outcomes[0].status === 'fulfilled' ? first : second;
+    const loser = winner === first ? second : first;
+    expect(stored(SLOT_PATH)?.appointmentUid).toBe(winner.uid);
+    expect(stored(`appointment/${loser.uid}`)).toBeUndefined();
+  });
+
+  it('refuses a slot already taken, through the store, and writes nothing', async () => {
+    const store = makeTestStore();
+    await store.dispatch(Appointment.createAppointment(booking(await signIn(config.demoEmail))));
+    await identity.signOut();
+    const late = booking(await signIn(config.demoNoContractEmail));
+    const { onSuccess, onError } = callbacks();
+
+    await store.dispatch(Appointment.createAppointment(late, onSuccess, onError));
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError.mock.calls[0][0]).toMatchObject({ code: backend.SLOT_TAKEN });
+    expect(store.getState().Appointment.error).toMatchObject({ code: backend.SLOT_TAKEN });
+    expect(stored(`appointment/${late.uid}`)).toBeUndefined();
+  });
+
+  it('books an urgent-care request through the service alone', async () => {
+    const store = makeTestStore();
+    const patient = await signIn(config.demoEmail);
+    const { onSuccess, onError } = callbacks();
+    const request = {
+      consultType: 'urgent-care' as const,
+      documentNumber: patient.documentNumber,
+      patientUid: patient.uid,
+      balanceUsed: 'kavendo',
+      partner: 'kavendo',
+      plan: 'zentara-familia',
+      accountDocumentNumber: '11222333000181',
+      parentPatientUid: patient.uid,
+    };
+
+    await store.dispatch(Appointment.createAppointment(request, onSuccess, onError));
+
+    const created = onSuccess.mock.calls[0][0] as AppointmentRecord;
+    expect(created).toMatchObject({
+      consultType: 'urgent-care',
+      status: 'requested',
+      patientUid: DEMO_HOLDER_UID,
+    });
+    expect(stored(`appointment/${created.uid}`)).toMatchObject({ status: 'requested' });
+    expect(getLocalService().http.log).toHaveLength(0);
+    expect(store.getState().Appointment.info).toMatchObject({ uid: created.uid });
+  });
+});
+
+describe('the booking record', () => {
+  const card = { uid: 'card1', default: true };
+
+  it.each<[string, string[], unknown, boolean, unknown]>([
+    ['a practitioner paid with vouchers', ['kavendo', 'vouchers'], card, false, undefined],
+    ['no default card', ['kavendo'], null, true, null],
+    ['a default card', ['kavendo'], card, true, card],
+  ])('with %s', (_case, partners, defaultPaymentMethod, present, paymentMethod) => {
+    const record = Appointment.buildAppointmentRecord({
+      patient: { uid: 'u1', nameFirst: 'Ana' },
+      practitioner: { ...PRACTITIONER, partners },
+      start: START,
+      consultTime: 30,
+      balanceKey: '',
+      defaultPaymentMethod,
+    });
+    expect('paymentMethod' in record).toBe(present);
+    expect(record.paymentMethod).toEqual(paymentMethod);
+    expect(record).toMatchObject({
+      dateTime: '2031-03-10T13:30:00Z',
+      consultDuration: 30,
+      sessionDuration: 30,
+      balanceUsed: '',
+    });
+  });
+
+  it.each<[string, number | undefined, number | undefined, number | undefined]>([
+    ['the specialty setting', 50, 30, 50],
+    ['the practitioner when the specialty gives zero', 0, 30, 30],
+    ['nothing when neither gives a length', undefined, undefined, undefined],
+  ])('takes the length from %s', (_case, fromSpecialty, own, expected) => {
+    expect(
+      Appointment.getConsultTime(
+        { consultDuration: own },
+        { zentaraConsultation: { consultDuration: fromSpecialty } },
+      ),
+    ).toBe(expected);
+  });
+});
+
+describe('the HTTP copy', () => {
+  it.each<[string, Partial<AppointmentRecord>, string]>([
+    ['a 30-minute consultation', { consultDuration: 30, sessionDuration: 30 }, '2025-03-10T14:00:00Z'],
+    [
+      'a record with only sessionDuration',
+      { consultDuration: undefined, sessionDuration: 45 },
+      '2025-03-10T14:15:00Z',
+    ],
+    [
+      'a record without any length',
+      { consultDuration: undefined, sessionDuration: undefined },
+      '2025-03-10T13:30:00Z',
+    ],
+  ])('of %s', (_case, fields, end) => {
+    const copy = backend.toV2Appointment({
+      uid: 'a1',
+      practitionerUid: 'p1',
+      patientUid: 'u1',
+      balanceUsed: 'kavendo-national',
+      dateTime: '2025-03-10T13:30:00Z',
+      ...fields,
+    });
+    expect(copy).toEqual({
+      firebaseId: 'a1',
+      practitionerId: 'p1',
+      patientId: 'u1',
+      contractId: 'kavendo-national',
+      consultType: 'zentara',
+      start: '2025-03-10T13:30:00Z',
+      end,
+    });
+  });
+});
+
+describe('cancelling', () => {
+  async function booked() {
+    const store = makeTestStore();
+    const record = booking(await signIn(config.demoEmail));
+    await store.dispatch(Appointment.createAppointment(record));
+    return { store, record };
+  }
+
+  it('marks the document, cancels the copy and frees the slot', async () => {
+    const { store, record } = await booked();
+
+    await store.dispatch(Appointment.cancelAppointment(record.uid));
+
+    expect(stored(`appointment/${record.uid}`)?.status).toBe('cancelledByPatient');
+    expect(stored(`v2Appointment/${record.uid}`)?.status).toBe('canceled');
+    expect(stored(SLOT_PATH)).toBeUndefined();
+    expect(store.getState().Appointment).toMatchObject({ error: null, loading: false });
+  });
+
+  it.each<[string, (uid: string) => Fault, string, string]>([
+    [
+      'the status update',
+      (uid) => ({ op: 'update', path: `appointment/${uid}`, code: 'firestore/permission-denied' }),
+      'requested',
+      'scheduled',
+    ],
+    [
+      'the PATCH',
+      (uid) => ({ op: 'http', path: `/appointment/firebase-id/${uid}`, method: 'PATCH', status: 500 }),
+      'cancelledByPatient',
+      'scheduled',
+    ],
+  ])('a failure of %s is stored as a BackendError', async (_step, fault, status, copyStatus) => {
+    const { store, record } = await booked();
+    getLocalService().failNext(fault(record.uid));
+
+    await store.dispatch(Appointment.cancelAppointment(record.uid));
+
+    expect(store.getState().Appointment.error).toBeInstanceOf(BackendError);
+    expect(store.getState().Appointment.loading).toBe(false);
+    expect(stored(`appointment/${record.uid}`)?.status).toBe(status);
+    expect(stored(`v2Appointment/${record.uid}`)?.status).toBe(copyStatus);
+  });
+
+  it("refuses the HTTP cancellation of another patient's consultation", async () => {
+    const { store, record } = await booked();
+    // As logout does: the next patient gets a bearer token of their own.
+    await identity.signOut();
+    clearAuthorizationHeader();
+    await signIn(config.demoNoContractEmail);
+
+    await store.dispatch(Appointment.cancelAppointment(record.uid));
+
+    expect(store.getState().Appointment.error).toBeInstanceOf(BackendError);
+    expect(stored(`v2Appointment/${record.uid}`)?.status).toBe('scheduled');
+  });
+
+  it('cancels an urgent-care request through the service, for the patient or the holder only', async () => {
+    const store = makeTestStore();
+    getLocalService().db.seed('appointment/uc1', {
+      consultType: 'urgent-care',
+      status: 'requested',
+      patientUid: DEMO_CHILD_UID,
+    });
+
+    await signIn(config.demoNoContractEmail);
+    await store.dispatch(Appointment.cancelAppointment('uc1', 'urgent-care'));
+    expect(store.getState().Appointment.error).toBeInstanceOf(BackendError);
+    expect(stored('appointment/uc1')?.status).toBe('requested');
+
+    await signIn(config.demoEmail);
+    await store.dispatch(Appointment.cancelAppointment('uc1', 'urgent-care'));
+    expect(store.getState().Appointment.error).toBeNull();
+    expect(stored('appointment/uc1')?.status).toBe('cancelled');
+  });
+});
+
+describe('rating, call reports and queue information', () => {
+  beforeEach(() => {
+    const db = getLocalService().db;
+    db.seed('appointment/s1', { status: 'confirmed', consultType: 'zentara', patientUid: DEMO_HOLDER_UID });
+    db.seed('appointment/uc1', {
+      consultType: 'urgent-care',
+      status: 'requested',
+      patientUid: DEMO_HOLDER_UID,
+      createdAt: '2025-01-01T10:00:00Z',
+    });
+    db.seed('appointment/uc0', {
+      consultType: 'urgent-care',
+      status: 'requested',
+      patientUid: DEMO_NO_CONTRACT_UID,
+      createdAt: '2025-01-01T09:00:00Z',
+    });
+  });
+
+  it('writes the rating, and rejects with the BackendError when the write fails', async () => {
+    const store = makeTestStore();
+    await store.dispatch(Appointment.rateAppointment({ appointmentUid: 's1', rating: 4 }));
+    expect(stored('appointment/s1')?.rating).toBe(4);
+
+    getLocalService().failNext({ op: 'update', path: 'appointment/s1', code: 'firestore/permission-denied' });
+    await expect(
+      store.dispatch(Appointment.rateAppointment({ appointmentUid: 's1', rating: 2 })),
+    ).rejects.toMatchObject({
+      code: 'error.firestore.permissionDenied',
+    });
+    expect(stored('appointment/s1')?.rating).toBe(4);
+  });
+
+  it('reports call events without waiting and ends the call', async () => {
+    await signIn(config.demoEmail);
+    Appointment.processAppointmentCallEvent({ appointmentUid: 's1', type: 'connected' });
+    await Appointment.processAppointmentCallEnd({ appointmentUid: 's1', paymentStatus: 'patient' });
+
+    const events = getLocalService()
+      .db.queryNow({ collection: 'appointment/s1/callEvents' })
+      .docs.map((doc) => doc.data());
+    expect(events).toEqual([expect.objectContaining({ type: 'connected', by: DEMO_HOLDER_UID })]);
+    expect(stored('appointment/s1')).toMatchObject({ status: 'finished', paymentStatus: 'patient' });
+  });
+
+  it('keeps a failed call event to the crash log and rejects a failed call end', async () => {
+    await signIn(config.demoNoContractEmail);
+    expect(() =>
+      Appointment.processAppointmentCallEvent({ appointmentUid: 's1', type: 'connected' }),
+    ).not.toThrow();
+    await expect(
+      Appointment.processAppointmentCallEnd({ appointmentUid: 's1', paymentStatus: 'patient' }),
+    ).rejects.toBeInstanceOf(BackendError);
+    expect(crashLog()).toContain('processAppointmentCallEvent');
+    expect(stored('appointment/s1')?.status).toBe('confirmed');
+  });
+
+  it('gives the queue position and estimated time of the caller only', async () => {
+    await signIn(config.demoEmail);
+    await expect(Appointment.getActiveImmediateAppointmentInformation({ uid: 'uc1' })).resolves.toMatchObject(
+      {
+        position: 2,
+        estimatedTime: '00:10:00',
+      },
+    );
+    await expect(Appointment.getActiveImmediateAppointmentInformation({ uid: 'uc0' })).rejects.toBeInstanceOf(
+      BackendError,
+    );
+  });
+});

@@ -1,0 +1,51 @@
+export { Appointment, initialState } from './Appointment.reducer';
+export {
+  cancelAppointment,
+  createAppointment,
+  getActiveImmediateAppointmentInformation,
+  getAppointment,
+  getAppointmentList,
+  getAppointmentListSuccess,
+  getAppointmentStarted,
+  getPractitionerAppointmentListByDate,
+  getPractitionerAppointmentListByDateStarted,
+  hookAppointmentCollectionSnapshot,
+  processAppointmentCallEnd,
+  processAppointmentCallEvent,
+  rateAppointment,
+  saveAppointment,
+  saveAppointmentStarted,
+} from './Appointment.actions';
+export {
+  appointmentListSelector,
+  appointmentUidFromRouteSelector,
+  selectAppointmentFromRoute,
+  selectNextAppointment,
+} from './Appointment.selectors';
+export {
+  CONFIG_ID_ENUM,
+  getAppointmentRoute,
+  getAppointmentRouteByUid,
+  getCollection,
+  getConfigById,
+} from './Appointment.routing';
+export {
+  CONSULT_TYPE,
+  patientConsultationBeforeStartTime,
+  patientConsultationCancelationAllowedTime,
+  patientConsultationCanScheduleOverTime,
+  practitionerConsultationBeforeStartTime,
+  practitionerConsultationCancelationAllowedTime,
+} from './Appointment.constants';
+export { buildAppointmentRecord, getConsultTime } from './Appointment.booking';
+export type { BookingChoice } from './Appointment.booking';
+export type {
+  AppointmentCallEventType,
+  AppointmentRecord,
+  AppointmentState,
+  PractitionerAppointment,
+  QueueInformation,
+  RouteTarget,
+  UrgentCareAppointmentRequest,
+  V2Appointment,
+} from './Appointment.types';

@@ -1,0 +1,42 @@
+import { getLocalService } from '~/platform/local';
+import { DEMO_HOLDER_UID, DEMO_PARTNER_KEY } from '~/platform/local/seed/account';
+import { seed as seedCare } from '~/platform/local/seed/care';
+
+import { BackendError } from '../../errors';
+import { getHealthInsuranceList } from '../../HealthInsurance/HealthInsurance.backend';
+import { getClientBorlanDocument } from '../../Specialty/Specialty.backend';
+import { getClientByName } from '../Client.backend';
+
+beforeEach(() => {
+  const service = getLocalService();
+  service.reset({ seed: false });
+  seedCare(service);
+});
+
+describe('partner lookups', () => {
+  test.each([
+    ['Borlan', ['borlan']],
+    ['borlan', []],
+    ['Desconhecido', []],
+  ])('clients named %p', async (name, uids) => {
+    expect((await getClientByName(name)).map((client) => client.uid)).toEqual(uids);
+  });
+
+  it("reads only the patient's active memberships of the client", async () => {
+    const kavendo = await getHealthInsuranceList(DEMO_HOLDER_UID, DEMO_PARTNER_KEY);
+    expect(kavendo).toEqual([expect.objectContaining({ uid: 'demoHolderKavendo', active: true })]);
+    expect(await getHealthInsuranceList(DEMO_HOLDER_UID, 'borlan')).toEqual([]);
+    expect(await getHealthInsuranceList('someoneElse', DEMO_PARTNER_KEY)).toEqual([]);
+  });
+
+  it("reads the Borlan client document, and nothing when it is missing", async () => {
+    expect(await getClientBorlanDocument()).toMatchObject({ clientName: 'Borlan' });
+    getLocalService().db.deleteNow('client/borlan');
+    expect(await getClientBorlanDocument()).toBeUndefined();
+  });
+
+  it('rejects a failed read with a BackendError', async () => {
+    getLocalService().failNext({ op: 'query', path: 'healthInsurance', code: 'firestore/permission-denied' });
+    await expect(getHealthInsuranceList(DEMO_HOLDER_UID, DEMO_PARTNER_KEY)).rejects.toBeInstanceOf(BackendError);
+  });
+});
