@@ -1,0 +1,4 @@
+export { BasicInfoCard } from './BasicInfoCard';
+export type { BasicInfoCardProps } from './BasicInfoCard';
+export { BasicInfoCardList } from './BasicInfoCardList';
+export type { BasicInfoCardListItem, BasicInfoCardListProps } from './BasicInfoCardList';
