@@ -1,12 +1,16 @@
 // Loads the app's TypeScript in plain Node for the benchmarks: transpiles .ts on the fly, maps "~/" to
-// src/ and stands in for react-native (the local service core needs only Platform.OS from it).
+// src/ and stands in for react-native and react-navigation (what the store and the local service
+// touch of them is tiny).
 const fs = require('fs');
 const Module = require('module');
 const path = require('path');
 const ts = require('typescript');
 
 const SRC = path.join(__dirname, '..', 'src');
-const STUBS = { 'react-native': path.join(__dirname, 'stubs', 'react-native.js') };
+const STUBS = {
+  'react-native': path.join(__dirname, 'stubs', 'react-native.js'),
+  '@react-navigation/native': path.join(__dirname, 'stubs', 'react-navigation.js'),
+};
 
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, parent, ...rest) {

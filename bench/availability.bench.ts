@@ -1,0 +1,69 @@
+import { performance } from 'perf_hooks';
+
+import {
+  selectPractitionerCalendar,
+  selectPractitionerCalendarDailySchedule,
+} from '~/store/Schedule/Schedule.selectors';
+import type { RootState } from '~/store/types';
+
+const SLOTS_PER_DAY = 40;
+const DAYS = 31;
+const ROUNDS = 200;
+const CACHED_CALLS = 100_000;
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A month of availability answers: 40 slots of 15 minutes a day from 08:00, at UTC-3. */
+function monthAnswer(): Record<string, { startTime: string; endTime: string }[]> {
+  const availability: Record<string, { startTime: string; endTime: string }[]> = {};
+  for (let day = 1; day <= DAYS; day += 1) {
+    const date = `2030-03-${pad(day)}`;
+    availability[date] = Array.from({ length: SLOTS_PER_DAY }, (_, slot) => {
+      const start = 8 * 60 + slot * 15;
+      const end = start + 15;
+      const time = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00-03:00`;
+      return { startTime: `${date}T${time(start)}`, endTime: `${date}T${time(end)}` };
+    });
+  }
+  return availability;
+}
+
+function stateOf(availability: Record<string, unknown>): RootState {
+  return { Schedule: { error: null, list: [], calendar: { availability } } } as unknown as RootState;
+}
+
+function round(value: number): string {
+  return value < 0.01 ? value.toFixed(5) : value.toFixed(3);
+}
+
+/** Both month selectors: fresh answers (each a recomputation) and an unchanged state (memoised). */
+export async function run(): Promise<void> {
+  const selectors = [
+    ['selectPractitionerCalendar', selectPractitionerCalendar],
+    ['selectPractitionerCalendarDailySchedule', selectPractitionerCalendarDailySchedule],
+  ] as const;
+  const answers = Array.from({ length: ROUNDS }, () => stateOf(monthAnswer()));
+  console.log(`${DAYS} days x ${SLOTS_PER_DAY} slots = ${DAYS * SLOTS_PER_DAY} slots`);
+
+  for (const [name, select] of selectors) {
+    let started = performance.now();
+    for (const state of answers) select(state);
+    const fresh = (performance.now() - started) / ROUNDS;
+
+    const state = answers[answers.length - 1];
+    const first = select(state);
+    let same = true;
+    started = performance.now();
+    for (let i = 0; i < CACHED_CALLS; i += 1) {
+      // A new root record around the same slice: what every unrelated store change looks like.
+      if (select({ ...state } as RootState) !== first) same = false;
+    }
+    const cached = (performance.now() - started) / CACHED_CALLS;
+
+    console.log(`${name}: ${round(fresh)} ms per new answer, ${round(cached)} ms per call on an unchanged state`);
+    console.log(`${name}: unchanged state gives back the same result: ${same ? 'yes' : 'NO'}`);
+    if (!same) process.exitCode = 1;
+  }
+}
