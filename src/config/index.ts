@@ -6,11 +6,6 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === '1' || value.toLowerCase() === 'true';
-}
-
 export type BackendKind = 'local' | 'firebase';
 
 export const config = {
@@ -20,8 +15,8 @@ export const config = {
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.zentaradoctors.com.br'),
   /** Base address of the payment provider's API (its card-token endpoint). */
   cardTokenBaseUrl: text(process.env.EXPO_PUBLIC_CARD_TOKEN_BASE_URL, 'https://api.stripe.com'),
-  /** Also write every crash-log line to the console. */
-  consoleLog: flag(process.env.EXPO_PUBLIC_CONSOLE_LOG, false),
+  /** Also write every crash-log line to the console: any non-empty value turns it on. */
+  consoleLog: Boolean(process.env.EXPO_PUBLIC_CONSOLE_LOG),
   /** Demo account of the local service: a contract holder with dependents. */
   demoEmail: text(process.env.EXPO_PUBLIC_DEMO_EMAIL, 'paciente@zentara.demo'),
   /** Password of both demo accounts of the local service. */
