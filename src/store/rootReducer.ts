@@ -1,10 +1,15 @@
 import type { Action } from 'redux';
 
+import { Appointment } from './Appointment/Appointment.reducer';
 import { Auth } from './Auth/Auth.reducer';
 import { LOGOUT } from './Authentication/Authentication.actions';
 import { Authentication } from './Authentication/Authentication.reducer';
+import { Call } from './Call/Call.reducer';
+import { Certificate } from './Certificate/Certificate.reducer';
+import { Chat } from './Chat/Chat.reducer';
 import { Company } from './Company/Company.reducer';
 import { Country } from './Country/Country.reducer';
+import { Exam } from './Exam/Exam.reducer';
 import { Global } from './Global/Global.reducer';
 import { Language } from './Language/Language.reducer';
 import { Navigation } from './Navigation/Navigation.reducer';
@@ -13,6 +18,8 @@ import { Patient } from './Patient/Patient.reducer';
 import { PaymentMethod } from './PaymentMethod/PaymentMethod.reducer';
 import { Plan } from './Plan/Plan.reducer';
 import { Practitioner } from './Practitioner/Practitioner.reducer';
+import { Prescriptions } from './Prescriptions/Prescriptions.reducer';
+import { Schedule } from './Schedule/Schedule.reducer';
 import { Specialty } from './Specialty/Specialty.reducer';
 import { Subscription } from './Subscription/Subscription.reducer';
 import { Voucher } from './Voucher/Voucher.reducer';
@@ -22,10 +29,14 @@ import { Voucher } from './Voucher/Voucher.reducer';
  * joins the store with one import and one line here; a slice not built yet is absent.
  */
 export const reducers = {
+  Appointment,
   Auth,
   Authentication,
+  Call,
+  Chat,
   Country,
   Company,
+  Exam,
   Global,
   Language,
   Navigation,
@@ -33,8 +44,11 @@ export const reducers = {
   Patient,
   Plan,
   Practitioner,
+  Schedule,
   Specialty,
   Subscription,
+  Prescriptions,
+  Certificate,
   PaymentMethod,
   Voucher,
 };

@@ -1,11 +1,21 @@
 import type { LocalService } from '../service';
 import { register as registerAccount } from './account';
+import { register as registerAppointments } from './appointments';
+import { register as registerCare } from './care';
 import { register as registerLists } from './lists';
+import { register as registerRecords } from './records';
 import { register as registerTokens } from './tokens';
 
 // One line per area. Handler files import `CallableError` from '../callables' and the `LocalService`
 // type from '../service' (importing '~/platform/local' from here would close an import cycle).
-const areas: Array<(service: LocalService) => void> = [registerTokens, registerAccount, registerLists];
+const areas: ((service: LocalService) => void)[] = [
+  registerTokens,
+  registerAccount,
+  registerLists,
+  registerCare,
+  registerAppointments,
+  registerRecords,
+];
 
 /** Adds every area's callables, HTTP routes and control actions to a new service. */
 export function registerHandlers(service: LocalService): void {

@@ -1,0 +1,23 @@
+export { Chat, initialState } from './Chat.reducer';
+export {
+  addChatMessages,
+  addMessagesError,
+  addMessagesStarted,
+  addMessagesSuccess,
+  createChatUid,
+  getChatList,
+  getChatListError,
+  getChatListStarted,
+  getChatListSuccess,
+  getMessagesError,
+  getMessagesStarted,
+  getMessagesSuccess,
+  hookChatCollectionSnapshot,
+  hookGetMessages,
+  markChatAsRead,
+  setMarkReceived,
+  updateMarkReceived,
+  uploadImage,
+} from './Chat.actions';
+export { chatListSelector, selectChatFromRoute, selectChatInfoForAppointment } from './Chat.selectors';
+export type { ChatParty, ChatRecord, ChatUser, MessageRecord, OutgoingMessage } from './Chat.types';
