@@ -191,8 +191,8 @@ describe('documents: queries', () => {
       },
       ['a', 'd'],
     ],
-  ])('%s', async (_case, spec, expected) => {
-    const snapshot = await documents.query(spec);
+  ])('%s', async (_case, querySpec, expected) => {
+    const snapshot = await documents.query(querySpec);
     expect(ids(snapshot)).toEqual(expected);
     expect(snapshot.size).toBe(expected.length);
     expect(snapshot.empty).toBe(expected.length === 0);
@@ -224,10 +224,13 @@ describe('documents: queries', () => {
     ['more than 30 values', uids(31)],
     ['a value that is not a list', 'u1'],
   ])('"in" with %s fails with "firestore/invalid-argument"', async (_case, value) => {
-    const spec: QuerySpec = { collection: 'appointment', where: [{ field: 'patientUid', op: 'in', value }] };
-    await expect(documents.query(spec)).rejects.toMatchObject({ code: 'firestore/invalid-argument' });
+    const querySpec: QuerySpec = {
+      collection: 'appointment',
+      where: [{ field: 'patientUid', op: 'in', value }],
+    };
+    await expect(documents.query(querySpec)).rejects.toMatchObject({ code: 'firestore/invalid-argument' });
     const failure = jest.fn();
-    documents.onQuery(spec, jest.fn(), failure);
+    documents.onQuery(querySpec, jest.fn(), failure);
     await settle();
     expect(failure).toHaveBeenCalledWith(expect.objectContaining({ code: 'firestore/invalid-argument' }));
   });
@@ -249,7 +252,7 @@ describe('documents: queries', () => {
 });
 
 describe('documents: listeners', () => {
-  const spec: QuerySpec = {
+  const querySpec: QuerySpec = {
     collection: 'appointment',
     where: [{ field: 'patientUid', op: '==', value: 'p1' }],
     orderBy: [{ field: 'order' }],
@@ -258,7 +261,7 @@ describe('documents: listeners', () => {
   test('deliver asynchronously, the whole result each time, until unsubscribed', async () => {
     getLocalService().db.seed('appointment/a', { patientUid: 'p1', order: 2 });
     const seen = deliveries<QuerySnapshot>();
-    const stop = documents.onQuery(spec, seen.next);
+    const stop = documents.onQuery(querySpec, seen.next);
     expect(seen.seen).toHaveLength(0);
 
     expect(ids(await seen.until(1))).toEqual(['a']);
@@ -279,7 +282,7 @@ describe('documents: listeners', () => {
   test('a document leaving the result is delivered; writes outside the result are not', async () => {
     getLocalService().db.seed('appointment/a', { patientUid: 'p1', order: 1 });
     const seen = deliveries<QuerySnapshot>();
-    documents.onQuery(spec, seen.next);
+    documents.onQuery(querySpec, seen.next);
     await seen.until(1);
 
     await documents.set('appointment/other', { patientUid: 'p2', order: 1 });
@@ -305,7 +308,7 @@ describe('documents: listeners', () => {
 
   test('a listener that unsubscribes before its first delivery gets nothing', async () => {
     const next = jest.fn();
-    documents.onQuery(spec, next)();
+    documents.onQuery(querySpec, next)();
     documents.onDocument('patient/p1', next)();
     await settle();
     expect(next).not.toHaveBeenCalled();

@@ -120,11 +120,7 @@ describe('HTTP API routes through the axios adapter', () => {
   });
 
   test.each([
-    [
-      'a status',
-      { op: 'http', path: '/probe', method: 'POST', status: 503 },
-      { response: { status: 503 } },
-    ],
+    ['a status', { op: 'http', path: '/probe', method: 'POST', status: 503 }, { response: { status: 503 } }],
     ['no answer at all', { op: 'http', path: '/probe', status: 0 }, { code: AxiosError.ERR_NETWORK }],
     [
       'a route pattern',
@@ -135,9 +131,7 @@ describe('HTTP API routes through the axios adapter', () => {
     await signIn('bia');
     const client = makeClient();
     const request =
-      fault.path === '/probe'
-        ? () => client.post('/probe', {})
-        : () => client.get('/probe/by-id/a1');
+      fault.path === '/probe' ? () => client.post('/probe', {}) : () => client.get('/probe/by-id/a1');
     await client.post('/probe', {}); // holds a token from here on
     getLocalService().failNext(fault);
     await expect(request()).rejects.toMatchObject(expected);

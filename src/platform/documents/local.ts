@@ -41,11 +41,11 @@ export function create() {
     delete: async (path) => (await begin('delete', path)).delete(path),
     add: async (collection, data) => (await begin('add', collection)).add(collection, data),
     newId: () => getLocalService().db.newId(),
-    query: async (spec) => (await begin('query', spec?.collection)).query(spec),
+    query: async (querySpec) => (await begin('query', querySpec?.collection)).query(querySpec),
     onDocument: (path, next, error) =>
       listen(path, () => getLocalService().db.onDocument(path, next, error), error),
-    onQuery: (spec, next, error) =>
-      listen(spec?.collection, () => getLocalService().db.onQuery(spec, next, error), error),
+    onQuery: (querySpec, next, error) =>
+      listen(querySpec?.collection, () => getLocalService().db.onQuery(querySpec, next, error), error),
     runTransaction: async <T>(fn: (tx: Transaction) => Promise<T>) =>
       (await begin('transaction', '')).runTransaction(fn),
     settings: async (options) => (await begin('settings', '')).settings(options),

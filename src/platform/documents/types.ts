@@ -77,14 +77,14 @@ export interface DocumentsPort {
   add(collection: string, data: DocumentData): Promise<string>;
   /** A fresh auto id (20 letters and digits), as `add` would choose. */
   newId(): string;
-  query(spec: QuerySpec): Promise<QuerySnapshot>;
+  query(querySpec: QuerySpec): Promise<QuerySnapshot>;
   onDocument(
     path: string,
     next: (snapshot: DocumentSnapshot) => void,
     error?: (failure: unknown) => void,
   ): Unsubscribe;
   onQuery(
-    spec: QuerySpec,
+    querySpec: QuerySpec,
     next: (snapshot: QuerySnapshot) => void,
     error?: (failure: unknown) => void,
   ): Unsubscribe;

@@ -105,11 +105,11 @@ function invalidQuery(message: string): never {
   throw failure('firestore/invalid-argument', `Invalid query. ${message}`);
 }
 
-export function compileQuery(spec: QuerySpec): CompiledQuery {
-  if (typeof spec !== 'object' || spec === null) invalidQuery('A query needs a collection.');
-  const collection = parseCollectionPath(spec.collection);
+export function compileQuery(querySpec: QuerySpec): CompiledQuery {
+  if (typeof querySpec !== 'object' || querySpec === null) invalidQuery('A query needs a collection.');
+  const collection = parseCollectionPath(querySpec.collection);
   const filters: CompiledFilter[] = [];
-  for (const clause of spec.where ?? []) {
+  for (const clause of querySpec.where ?? []) {
     const segments = fieldSegments(clause?.field);
     const op = clause.op;
     if (op === 'in') {
@@ -136,7 +136,7 @@ export function compileQuery(spec: QuerySpec): CompiledQuery {
       invalidQuery(`Unsupported operator "${String(op)}".`);
     }
   }
-  let orders: CompiledOrder[] = (spec.orderBy ?? []).map((clause) => {
+  let orders: CompiledOrder[] = (querySpec.orderBy ?? []).map((clause) => {
     const direction = clause?.direction ?? 'asc';
     if (direction !== 'asc' && direction !== 'desc')
       invalidQuery(`Unsupported direction "${String(direction)}".`);
@@ -153,7 +153,7 @@ export function compileQuery(spec: QuerySpec): CompiledQuery {
       }
     }
   }
-  const limit = spec.limit;
+  const limit = querySpec.limit;
   if (limit !== undefined && (!Number.isInteger(limit) || limit <= 0)) {
     invalidQuery(`The limit must be a positive whole number, not ${String(limit)}.`);
   }
@@ -294,8 +294,8 @@ export class DocumentStore implements DocumentsPort {
     return id;
   }
 
-  queryNow(spec: QuerySpec): QuerySnapshot {
-    return this.run(compileQuery(spec));
+  queryNow(querySpec: QuerySpec): QuerySnapshot {
+    return this.run(compileQuery(querySpec));
   }
 
   /** Every stored document, for persistence. */
@@ -501,8 +501,8 @@ export class DocumentStore implements DocumentsPort {
     return autoId();
   }
 
-  async query(spec: QuerySpec): Promise<QuerySnapshot> {
-    return this.queryNow(spec);
+  async query(querySpec: QuerySpec): Promise<QuerySnapshot> {
+    return this.queryNow(querySpec);
   }
 
   onDocument(
@@ -521,13 +521,13 @@ export class DocumentStore implements DocumentsPort {
   }
 
   onQuery(
-    spec: QuerySpec,
+    querySpec: QuerySpec,
     next: (snapshot: QuerySnapshot) => void,
     error?: (failure: unknown) => void,
   ): Unsubscribe {
     let query: CompiledQuery;
     try {
-      query = compileQuery(spec);
+      query = compileQuery(querySpec);
     } catch (reason) {
       return this.fail(error, reason);
     }

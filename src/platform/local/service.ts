@@ -80,8 +80,8 @@ export class Control {
     update: (path: string, data: DocumentData) => this.service.db.updateNow(path, data),
     delete: (path: string) => this.service.db.deleteNow(path),
     add: (collection: string, data: DocumentData) => this.service.db.addNow(collection, data),
-    query: (spec: QuerySpec) =>
-      this.service.db.queryNow(spec).docs.map((doc) => ({ ...doc.data(), uid: doc.id })),
+    query: (querySpec: QuerySpec) =>
+      this.service.db.queryNow(querySpec).docs.map((doc) => ({ ...doc.data(), uid: doc.id })),
   };
 
   readonly auth = {

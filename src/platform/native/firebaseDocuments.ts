@@ -65,13 +65,14 @@ export function createFirebaseDocuments(): DocumentsPort {
   const db = () => getFirestore();
   const ref = (path: string) => doc(db(), path);
 
-  function buildQuery(spec: QuerySpec) {
+  function buildQuery(querySpec: QuerySpec) {
     const constraints: QueryConstraint[] = [];
-    for (const clause of spec.where ?? []) constraints.push(where(clause.field, clause.op, clause.value));
-    for (const clause of spec.orderBy ?? [])
+    for (const clause of querySpec.where ?? [])
+      constraints.push(where(clause.field, clause.op, clause.value));
+    for (const clause of querySpec.orderBy ?? [])
       constraints.push(orderBy(clause.field, clause.direction ?? 'asc'));
-    if (spec.limit !== undefined) constraints.push(limit(spec.limit));
-    return query(collection(db(), spec.collection), ...constraints);
+    if (querySpec.limit !== undefined) constraints.push(limit(querySpec.limit));
+    return query(collection(db(), querySpec.collection), ...constraints);
   }
 
   function wrapTransaction(tx: SdkTransaction): Transaction {
@@ -106,7 +107,7 @@ export function createFirebaseDocuments(): DocumentsPort {
       guard(NAMESPACE, async () => (await addDoc(collection(db(), collectionPath), data)).id),
     // A reference without a path gets the SDK's own auto id; nothing is written.
     newId: () => doc(collection(db(), 'ids')).id,
-    query: (spec) => guard(NAMESPACE, async () => toQuerySnapshot(await getDocs(buildQuery(spec)))),
+    query: (querySpec) => guard(NAMESPACE, async () => toQuerySnapshot(await getDocs(buildQuery(querySpec)))),
     onDocument: (path, next, error) =>
       listen(
         NAMESPACE,
@@ -118,12 +119,12 @@ export function createFirebaseDocuments(): DocumentsPort {
           ),
         error,
       ),
-    onQuery: (spec, next, error) =>
+    onQuery: (querySpec, next, error) =>
       listen(
         NAMESPACE,
         () =>
           onSnapshot(
-            buildQuery(spec),
+            buildQuery(querySpec),
             (snapshot) => next(toQuerySnapshot(snapshot)),
             (failure) => error?.(toFailure(failure, NAMESPACE)),
           ),

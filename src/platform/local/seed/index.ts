@@ -7,7 +7,13 @@ import { seed as seedRecords } from './records';
 
 // One line per area: each `seed(service)` writes its part of the demo world and may run again
 // over its own data (the control handle's `seed`), so it uses `db.seed` and `auth.ensureAccount`.
-const areas: ((service: LocalService) => void)[] = [seedAccount, seedLists, seedCare, seedAppointments, seedRecords];
+const areas: ((service: LocalService) => void)[] = [
+  seedAccount,
+  seedLists,
+  seedCare,
+  seedAppointments,
+  seedRecords,
+];
 
 /** Writes the demo world; one area's failure does not stop the others. */
 export function seedAll(service: LocalService): void {
