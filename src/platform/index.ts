@@ -1,41 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { config } from '~/config';
 
-import type { AnalyticsPort } from './analytics/types';
-import type { CrashReporterPort } from './crashReporter/types';
-import type { DatePickerPort } from './datePicker/types';
-import type { DevicePort } from './device/types';
-import type { DialogPort } from './dialog/types';
-import type { DocumentsPort } from './documents/types';
-import type { FilesPort } from './files/types';
-import type { FunctionsPort } from './functions/types';
-import type { HttpAdapter } from './http/types';
-import type { IdentityPort } from './identity/types';
-import type { ImagePickerPort } from './imagePicker/types';
-import type { KeyValuePort } from './keyValue/types';
-import type { NetworkPort } from './network/types';
-import type { PushPort } from './push/types';
-import type { RealtimePort } from './realtime/types';
-import type { UrlOpenerPort } from './urlOpener/types';
-
-interface Ports {
-  documents: DocumentsPort;
-  identity: IdentityPort;
-  functions: FunctionsPort;
-  files: FilesPort;
-  realtime: RealtimePort;
-  push: PushPort;
-  crashReporter: CrashReporterPort;
-  analytics: AnalyticsPort;
-  keyValue: KeyValuePort;
-  network: NetworkPort;
-  device: DevicePort;
-  dialog: DialogPort;
-  urlOpener: UrlOpenerPort;
-  imagePicker: ImagePickerPort;
-  datePicker: DatePickerPort;
-  httpAdapter: HttpAdapter;
-}
+import type { Ports } from './ports';
 
 // Each branch requires only its own adapters, so jest and the web build never load a native module.
 function localPorts(): Ports {

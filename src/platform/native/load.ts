@@ -1,14 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { NativeDevicePorts } from './devicePorts';
-import type { FirebasePorts } from './firebase';
+import type { DevicePorts, ServicePorts } from '../ports';
 
 /** The React Native Firebase adapters, loaded only when a device build asks for the real backend. */
-export function loadNativePorts(): FirebasePorts {
+export function loadNativePorts(): ServicePorts {
   return (require('./firebase') as typeof import('./firebase')).createFirebasePorts();
 }
 
 /** The device-library adapters of a build on the real backend (kept here so the web bundle never sees them). */
-export function loadNativeDevicePorts(): NativeDevicePorts {
+export function loadNativeDevicePorts(): DevicePorts {
   return {
     keyValue: (require('../keyValue/native') as typeof import('../keyValue/native')).create(),
     network: (require('../network/native') as typeof import('../network/native')).create(),

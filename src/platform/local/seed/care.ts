@@ -399,7 +399,7 @@ function practitionerDocument(uid: string, seed: PractitionerSeed): Record<strin
     ...(seed.rating === undefined ? {} : { rating: { value: seed.rating } }),
     photoURL: null,
     termsAccepted: true,
-    appLanguage: { languageTag: 'pt', isRTL: false },
+    appLanguage: 'pt',
     utcOffset: '-03:00',
   };
 }
