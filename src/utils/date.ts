@@ -91,7 +91,7 @@ interface SlotParts {
 const SLOT = /^\s*([0-6])\s+(\d{1,2}):(\d{2})\s*(?:(Z)|([+-])(\d{2}):?(\d{2}))\s*$/;
 
 /** Reads "d HH:mm ZZ" by hand; null when the text is not in that form. */
-export function parseTimeSlot(text: string): SlotParts | null {
+function parseTimeSlot(text: string): SlotParts | null {
   if (typeof text !== 'string' || text.length > 32) return null;
   const match = SLOT.exec(text);
   if (!match) return null;
@@ -148,18 +148,20 @@ export function timeSlotToMoment(text: string | null | undefined): Dayjs {
   return dayjs(instant).tz(zone());
 }
 
-/** A slot text as the shown time of day; "--:--" for an empty or unreadable slot. */
-export function getLocalTime(text: string | null | undefined): string {
+function slotTime(text: string | null | undefined, pattern: string): string {
   if (isEmptyTime(text)) return emptyHHMM;
   const moment = timeSlotToMoment(text);
-  return moment.isValid() ? moment.format(timeFormat) : emptyHHMM;
+  return moment.isValid() ? moment.format(pattern) : emptyHHMM;
+}
+
+/** A slot text as the shown time of day; "--:--" for an empty or unreadable slot. */
+export function getLocalTime(text: string | null | undefined): string {
+  return slotTime(text, timeFormat);
 }
 
 /** As `getLocalTime`, always on the 24-hour clock. */
 export function getLocalTimeV2(text: string | null | undefined): string {
-  if (isEmptyTime(text)) return emptyHHMM;
-  const moment = timeSlotToMoment(text);
-  return moment.isValid() ? moment.format(timeSlotFormatV2) : emptyHHMM;
+  return slotTime(text, timeSlotFormatV2);
 }
 
 /** A date-time's local time of day in the shown form. */

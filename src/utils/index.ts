@@ -6,6 +6,6 @@ export * from './lookups';
 export * from './format';
 export * from './range';
 export * from './schedule';
-export { uuid, randomUUID } from './uuid';
+export { uuid } from './uuid';
 export { default as dayjs, DATE_LOCALE } from './dayjs';
 export type { Dayjs } from './dayjs';

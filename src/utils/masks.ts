@@ -78,9 +78,6 @@ export function formatDateTime(text: unknown, format = 'DD/MM/YYYY'): string {
   return formatPattern(text, dateTimePattern(format));
 }
 
-/** The kinds of masked input the app uses. */
-export type MaskType = 'credit-card' | 'datetime' | 'only-numbers' | 'custom';
-
 /** Options of a masked input, besides its kind. */
 export interface MaskOptions {
   /** Card issuer of a "credit-card" mask. */

@@ -17,7 +17,7 @@ export function range({ start = 0, stop = 10, step = 1 }: RangeOptions = {}): nu
   if (![start, stop, step].every(Number.isFinite) || step <= 0 || stop < start) return [];
   const count = Math.min(Math.floor((stop - start) / step + 1e-9) + 1, MAX_VALUES);
   // Computed from the index, not by repeated addition, so 0.1 steps do not drift.
-  return Array.from({ length: count }, (_, i) => Number((start + i * step).toPrecision(12)));
+  return Array.from({ length: count }, (_, i) => Number((start + i * step).toPrecision(15)));
 }
 
 export interface CurrencyRangeOptions extends RangeOptions {

@@ -8,5 +8,3 @@ import { randomUuid } from '~/platform/randomUuid';
 export function uuid(): string {
   return randomUuid();
 }
-
-export { uuid as randomUUID };

@@ -1,6 +1,6 @@
 import { recordError } from '~/integrations/analytics';
 import { documents, functions } from '~/platform';
-import type { DocumentSnapshot, QuerySnapshot, QuerySpec } from '~/platform/documents/types';
+import type { DocumentSnapshot, QuerySnapshot, QuerySpec, Transaction } from '~/platform/documents/types';
 
 import { apiClient } from '../apiClient';
 import { consoleLine } from '../diagnostics';
@@ -135,10 +135,26 @@ function checkBookingRecord(appointment: AppointmentRecord): { dateTime: string;
 }
 
 /**
+ * Whether the appointment holding a slot has let it go: cancelled, or gone. Nothing frees the
+ * index document when a consultation is cancelled, so without this a cancelled slot would stay
+ * taken for good. A holder that cannot be read counts as holding the slot.
+ */
+async function isReleased(tx: Transaction, holderUid: unknown): Promise<boolean> {
+  if (typeof holderUid !== 'string' || !isDocumentId(holderUid)) return false;
+  try {
+    const holder = await tx.get(getAppointmentDocument(holderUid));
+    const status = holder.exists ? holder.data()?.status : undefined;
+    return !holder.exists || (typeof status === 'string' && status.startsWith('cancelled'));
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Books: in one transaction, takes the practitioner's slot (its index document, made
  * only when absent) and writes the appointment document whole; then reads the
- * appointment back. A slot that another appointment holds fails with the `BackendError`
- * of `SLOT_TAKEN` and writes nothing. A retry of the same appointment finds its own
+ * appointment back. A slot that another live appointment holds fails with the `BackendError`
+ * of `SLOT_TAKEN` and writes nothing; one whose holder was cancelled is taken over. A retry of the same appointment finds its own
  * index document and goes through.
  */
 export async function createAppointment(appointment: AppointmentRecord): Promise<AppointmentRecord> {
@@ -155,10 +171,11 @@ export async function createAppointment(appointment: AppointmentRecord): Promise
     };
     await documents.runTransaction(async (tx) => {
       const existing = await tx.get(slotPath);
-      if (existing.exists && existing.data()?.appointmentUid !== appointment.uid)
-        throw makeBackendError(SLOT_TAKEN);
+      const holder = existing.exists ? existing.data()?.appointmentUid : undefined;
+      const ours = existing.exists && holder === appointment.uid;
+      if (existing.exists && !ours && !(await isReleased(tx, holder))) throw makeBackendError(SLOT_TAKEN);
       tx.set(appointmentPath, { ...appointment });
-      if (!existing.exists) tx.set(slotPath, slot);
+      if (!ours) tx.set(slotPath, slot);
     });
     const stored = appointmentMapper(await documents.get(appointmentPath));
     return stored ?? { uid: appointment.uid };

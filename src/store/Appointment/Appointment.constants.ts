@@ -54,3 +54,26 @@ export function toUtcText(millis: number): string {
 export function utcTextMillis(text: unknown): number {
   return typeof text === 'string' && text !== '' ? Date.parse(text) : NaN;
 }
+
+type Start = string | number | Date | null | undefined;
+
+/**
+ * Whole minutes from `now` to `start` (a stored UTC text, a Date or epoch millis),
+ * truncated toward zero; NaN when there is no start.
+ */
+export function wholeMinutesUntil(start: Start, now: number = Date.now()): number {
+  const at =
+    start instanceof Date ? start.getTime() : typeof start === 'number' ? start : utcTextMillis(start);
+  // `+ 0` turns the -0 of a start less than a minute ago into 0.
+  return Math.trunc((at - now) / 60000) + 0;
+}
+
+/** The booking's lead rule: a start 120 minutes and 59 seconds ahead is still refused. */
+export function canScheduleAt(start: Start, now: number = Date.now()): boolean {
+  return wholeMinutesUntil(start, now) > patientConsultationCanScheduleOverTime;
+}
+
+/** Whether the patient may still cancel a consultation starting then. */
+export function canCancelAt(start: Start, now: number = Date.now()): boolean {
+  return wholeMinutesUntil(start, now) > patientConsultationCancelationAllowedTime;
+}

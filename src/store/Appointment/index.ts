@@ -31,11 +31,14 @@ export {
 } from './Appointment.routing';
 export {
   CONSULT_TYPE,
+  canCancelAt,
+  canScheduleAt,
   patientConsultationBeforeStartTime,
   patientConsultationCancelationAllowedTime,
   patientConsultationCanScheduleOverTime,
   practitionerConsultationBeforeStartTime,
   practitionerConsultationCancelationAllowedTime,
+  wholeMinutesUntil,
 } from './Appointment.constants';
 export { buildAppointmentRecord, getConsultTime } from './Appointment.booking';
 export type { BookingChoice } from './Appointment.booking';

@@ -9,8 +9,8 @@ const HIDDEN_PREFIXES = ['other', 'autonomo'];
 export const selectCompanyList = (state: RootState): CompanyRecord[] => state.Company.list;
 
 const selectPatientCountryUid = (state: RootState): string => {
-  const info = (state as unknown as { Patient?: { info?: { countryUid?: unknown } | null } }).Patient?.info;
-  return typeof info?.countryUid === 'string' ? info.countryUid : '';
+  const countryUid: unknown = state.Patient.info?.countryUid;
+  return typeof countryUid === 'string' ? countryUid : '';
 };
 
 export const selectCompanyListForPatient = createSelector(

@@ -57,14 +57,9 @@ export const selectBrazilianStatesList = createSelector([selectLocalizedCountryM
   statesOf(map, 'br'),
 );
 
-interface PractitionerInfoLike {
-  countryUid?: unknown;
-}
-
-/** The practitioner shown by the practitioner slice, read without depending on its shape. */
+/** The country of the practitioner that the practitioner slice shows; "" without one. */
 const selectPractitionerCountryUid = (state: RootState): string => {
-  const slice = (state as unknown as { Practitioner?: { info?: PractitionerInfoLike | null } }).Practitioner;
-  const countryUid = slice?.info?.countryUid;
+  const countryUid: unknown = state.Practitioner.info?.countryUid;
   return typeof countryUid === 'string' ? countryUid : '';
 };
 

@@ -53,9 +53,7 @@ function signedInPatientUid(info: unknown): string | undefined {
 
 /** Loads the signed-in patient's notices; ends at once, the outcome follows. */
 export const getNotifications = (): AppThunk<void> => (dispatch, getState) => {
-  const patientUid = signedInPatientUid(
-    (getState() as unknown as { Patient?: { info?: unknown } }).Patient?.info,
-  );
+  const patientUid = signedInPatientUid(getState().Patient.info);
   dispatch(getNotificationsStarted());
   const onFailure = (failure: unknown) => {
     recordError(failure, { file: FILE, function: 'getNotifications', params: { patientUid } });

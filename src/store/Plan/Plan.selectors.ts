@@ -5,18 +5,17 @@ import type { PlanRecord } from './Plan.types';
 
 export const selectPlanList = (state: RootState): PlanRecord[] => state.Plan.list;
 
-/** The practitioner search's doctor type, read without depending on the practitioner slice's shape. */
+/** The doctor type of the practitioner search filters; "" when none is chosen. */
 const selectDoctorType = (state: RootState): string => {
-  const filters = (state as unknown as { Practitioner?: { filters?: { doctorType?: unknown } | null } })
-    .Practitioner?.filters;
-  return typeof filters?.doctorType === 'string' ? filters.doctorType : '';
+  const doctorType: unknown = state.Practitioner.filters?.doctorType;
+  return typeof doctorType === 'string' ? doctorType : '';
 };
 
 /** An empty type lets every plan pass; otherwise only plans of exactly that type. */
 export function plansOfType(list: readonly PlanRecord[] | null | undefined, type: string): PlanRecord[] {
   const plans = list ?? [];
   if (type === '') return [...plans];
-  return plans.filter((plan) => plan?.type !== undefined && plan.type === type);
+  return plans.filter((plan) => plan?.type === type);
 }
 
 export const selectFilteredPlans = createSelector([selectPlanList, selectDoctorType], plansOfType);

@@ -13,7 +13,6 @@ import type { PractitionerFilters, PractitionerRecord, RecurringScheduleDay, Tim
 export const selectPractitionerList = (state: RootState): PractitionerRecord[] => state.Practitioner.list;
 export const selectPractitionerFilters = (state: RootState): PractitionerFilters => state.Practitioner.filters;
 export const selectSelectedPractitionerUid = (state: RootState): string | null => state.Practitioner.selectedUid;
-export const selectPractitionerInfo = (state: RootState): PractitionerRecord | null => state.Practitioner.info;
 
 const selectPatientInfo = (state: RootState): PatientRecord | null => state.Patient?.info ?? null;
 

@@ -188,3 +188,69 @@ describe('older slot helpers', () => {
     expect(date.formatAge('never')).toBeUndefined();
   });
 });
+
+/** As `onDevice`, with a locale week that starts on Monday. */
+function onMondayStartDevice(): DateModule {
+  let loaded: DateModule | undefined;
+  jest.isolateModules(() => {
+    jest
+      .requireActual<typeof import('~/platform/device/local')>('~/platform/device/local')
+      .setLocalDeviceSettings(saoPaulo);
+    loaded = jest.requireActual<DateModule>('../date');
+    const { Ls } = jest.requireActual<{ Ls: Record<string, { weekStart?: number }> }>('dayjs');
+    Ls['pt-br'].weekStart = 1;
+  });
+  return loaded as DateModule;
+}
+
+describe('a locale week that starts on Monday', () => {
+  test('puts Sunday last in the weekday names and still names every weekday right', () => {
+    const date = onMondayStartDevice();
+    expect(date.getWeekStart()).toBe(1);
+    expect(date.isWeekStartFromMonday()).toBe(true);
+    expect(date.getWeekdays()).toEqual(['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom']);
+    expect([0, 1, 6].map(date.getWeekdayName)).toEqual(['domingo', 'segunda-feira', 'sábado']);
+  });
+
+  test.each([
+    // today, slot, its local date-time: the week runs Monday 13 to Sunday 19
+    ['on a Wednesday', NOW, '0 09:00 -0300', '2024-05-19 09:00 dom'],
+    ['on a Wednesday', NOW, '1 09:00 -0300', '2024-05-13 09:00 seg'],
+    ['on a Sunday', new Date('2024-05-19T15:00:00Z'), '1 09:00 -0300', '2024-05-13 09:00 seg'],
+    ['on a Sunday', new Date('2024-05-19T15:00:00Z'), '0 09:00 -0300', '2024-05-19 09:00 dom'],
+    ['on a Monday', new Date('2024-05-13T15:00:00Z'), '0 09:00 -0300', '2024-05-19 09:00 dom'],
+  ])('%s, slot %p reads as %p', (_today, now, slot, local) => {
+    jest.setSystemTime(now);
+    expect(onMondayStartDevice().timeSlotToMoment(slot).format(LOCAL)).toBe(local);
+  });
+
+  test('a Sunday slot sorts after the Saturday slots', () => {
+    const date = onMondayStartDevice();
+    const slots = ['0 08:00 -0300', '6 20:00 -0300', '1 08:00 -0300'];
+    const ordered = [...slots].sort(
+      (a, b) => date.timeSlotToMoment(a).valueOf() - date.timeSlotToMoment(b).valueOf(),
+    );
+    expect(ordered).toEqual(['1 08:00 -0300', '6 20:00 -0300', '0 08:00 -0300']);
+  });
+});
+
+test.each([
+  // value, weekday, slot form in São Paulo (Wednesday 15 May, 14:30)
+  ['2024-05-15T17:30:00Z', undefined, '3 14:30 -0300'],
+  ['2024-05-15T17:30:00Z', 0, '3 14:30 -0300'],
+  ['2024-05-15T17:30:00Z', 1, '1 14:30 -0300'],
+  ['2024-05-15T17:30:00Z', 6, '6 14:30 -0300'],
+  ['not a date', 1, '--:--'],
+])('toTimeSlotFormat(%p, %p) is %p', (value, weekday, slot) => {
+  const date = onDevice(saoPaulo);
+  expect(date.toTimeSlotFormat(value, weekday)).toBe(slot);
+  if (slot !== '--:--') expect(date.timeSlotToMoment(slot).isValid()).toBe(true);
+});
+
+test('the 24-hour variants ignore a 12-hour device clock', () => {
+  const date = onDevice(utc12h);
+  expect(date.getLocalTimeV2('3 14:30 -0300')).toBe('17:30');
+  expect(date.getLocalTimeV2('--:--')).toBe('--:--');
+  expect(date.formatLocalTimeV2('2024-05-10T13:30:00.000Z')).toBe('13:30');
+  expect(date.formatLocalTime('2024-05-10T13:30:00.000Z')).toBe('01:30 PM');
+});

@@ -85,6 +85,8 @@ describe('ranges', () => {
     [{ start: 0, stop: 10, step: -1 }, []],
     [{ start: 10, stop: 0, step: 1 }, []],
     [{ start: 0, stop: 10, step: Number.NaN }, []],
+    // large whole values stay exact
+    [{ start: 1234567890123, stop: 1234567890125, step: 1 }, [1234567890123, 1234567890124, 1234567890125]],
   ])('range(%p)', (bounds, expected) => {
     expect(range(bounds)).toEqual(expected);
     expect(currencyRange(bounds).map((option) => option.value)).toEqual(expected);

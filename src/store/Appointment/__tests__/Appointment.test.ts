@@ -150,6 +150,47 @@ describe('update function', () => {
   });
 });
 
+describe('reads and saves', () => {
+  beforeEach(() => {
+    getLocalService().db.seed('appointment/a1', { uid: 'stale', status: 'confirmed' });
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a stored document, its fields winning over the id', 'a1', { uid: 'stale', status: 'confirmed' }],
+    ['a missing document as its uid alone', 'missing', { uid: 'missing' }],
+  ])('getAppointment gives %s', async (_case, uid, info) => {
+    const store = makeTestStore();
+    store.dispatch(Appointment.getAppointment(uid));
+    expect(store.getState().Appointment.loading).toBe(true);
+    await settle();
+    expect(store.getState().Appointment).toMatchObject({ info, error: null, loading: false });
+  });
+
+  it('stores a failed read as the BackendError, recorded with the uid', async () => {
+    const store = makeTestStore();
+    getLocalService().failNext({ op: 'get', path: 'appointment/a1', code: 'firestore/permission-denied' });
+    store.dispatch(Appointment.getAppointment('a1'));
+    await settle();
+    expect(store.getState().Appointment).toMatchObject({
+      info: null,
+      error: { code: 'error.firestore.permissionDenied' },
+      loading: false,
+    });
+    expect(getLocalService().reports.lines.join('\n')).toContain('"uid":"a1"');
+  });
+
+  it('saveAppointment writes the whole document and keeps the record in info', async () => {
+    const store = makeTestStore();
+    store.dispatch(Appointment.saveAppointment({ uid: 'a1', status: 'requested' }));
+    await settle();
+    expect(getLocalService().db.read('appointment/a1')).toEqual({ uid: 'a1', status: 'requested' });
+    expect(store.getState().Appointment).toMatchObject({
+      info: { uid: 'a1', status: 'requested' },
+      error: null,
+    });
+  });
+});
+
 describe('selectors', () => {
   function stateWith(list: AppointmentRecord[]): RootState {
     const store = makeTestStore();

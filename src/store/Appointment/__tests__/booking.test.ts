@@ -246,6 +246,31 @@ describe('booking a scheduled consultation', () => {
     expect(stored(`appointment/${late.uid}`)).toBeUndefined();
   });
 
+  it.each([
+    ['cancelled by the patient', { status: 'cancelledByPatient' }, true],
+    ['gone', null, true],
+    ['still confirmed', { status: 'confirmed' }, false],
+  ])('a slot whose holder is %s can be taken over: %p', async (_case, holderFields, released) => {
+    const service = getLocalService();
+    service.db.seed(SLOT_PATH, {
+      dateTime: '2031-03-10T13:30:00Z',
+      appointmentUid: 'earlier',
+      consultDuration: 30,
+    });
+    if (holderFields) service.db.seed('appointment/earlier', { uid: 'earlier', ...holderFields });
+    const late = booking(await signIn(config.demoEmail));
+
+    const outcome = backend.createAppointment(late);
+
+    if (released) {
+      await expect(outcome).resolves.toMatchObject({ uid: late.uid });
+      expect(stored(SLOT_PATH)?.appointmentUid).toBe(late.uid);
+    } else {
+      await expect(outcome).rejects.toMatchObject({ code: backend.SLOT_TAKEN });
+      expect(stored(SLOT_PATH)?.appointmentUid).toBe('earlier');
+    }
+  });
+
   it('books an urgent-care request through the service alone', async () => {
     const store = makeTestStore();
     const patient = await signIn(config.demoEmail);

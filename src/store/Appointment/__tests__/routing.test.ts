@@ -1,6 +1,7 @@
 import { getLocalService } from '~/platform/local';
 
 import { BackendError } from '../../errors';
+import { canCancelAt, canScheduleAt, wholeMinutesUntil } from '../Appointment.constants';
 import { getAppointmentRoute, getAppointmentRouteByUid } from '../Appointment.routing';
 import type { AppointmentRecord, RouteTarget } from '../Appointment.types';
 
@@ -167,6 +168,37 @@ describe('getAppointmentRoute', () => {
       'absent',
       rate,
     ],
+    // without any length the window closes at the start
+    [
+      'no length at all, 1 min before the start',
+      { consultDuration: undefined, sessionDuration: undefined, offsetMs: MINUTE },
+      undefined,
+      'absent',
+      waitingRoom,
+    ],
+    [
+      'no length at all, exactly at the start',
+      { consultDuration: undefined, sessionDuration: undefined, offsetMs: 0 },
+      undefined,
+      'absent',
+      null,
+    ],
+    [
+      'no length at all, 1 ms after the start',
+      { consultDuration: 0, sessionDuration: undefined, offsetMs: -1 },
+      undefined,
+      'absent',
+      rate,
+    ],
+    // a record without a start has no window
+    ['confirmed, no start', { dateTime: undefined }, 'myConsults', 'absent', null],
+    [
+      'requested, no start',
+      { status: 'requested', dateTime: undefined },
+      'myConsults',
+      'absent',
+      pending(true),
+    ],
     // status wins over time
     [
       'requested, yesterday',
@@ -253,5 +285,25 @@ describe('getAppointmentRouteByUid', () => {
   it('leads home instead of rejecting when the settings read fails', async () => {
     getLocalService().failNext({ op: 'get', path: 'config/wait_room' });
     await expect(getAppointmentRouteByUid('a1', [record({ offsetMs: 0 })])).resolves.toEqual(home);
+  });
+});
+
+describe('booking and cancelling lead rules', () => {
+  const now = Date.parse(START);
+  const SECOND = 1000;
+
+  // Whole minutes, truncated: both rules need more than 120 of them.
+  it.each<[string, string | number | Date | undefined, number, boolean]>([
+    ['121 minutes ahead', now + 121 * MINUTE, 121, true],
+    ['120 minutes and 59 seconds ahead', now + 120 * MINUTE + 59 * SECOND, 120, false],
+    ['exactly 120 minutes ahead', now + 120 * MINUTE, 120, false],
+    ['121 minutes ahead, as a Date', new Date(now + 121 * MINUTE), 121, true],
+    ['121 minutes ahead, as the stored text', '2025-03-10T15:31:00Z', 121, true],
+    ['started 30 seconds ago', now - 30 * SECOND, 0, false],
+    ['no start', undefined, NaN, false],
+  ])('a start %s', (_case, start, minutes, allowed) => {
+    expect(wholeMinutesUntil(start, now)).toBe(minutes);
+    expect(canScheduleAt(start, now)).toBe(allowed);
+    expect(canCancelAt(start, now)).toBe(allowed);
   });
 });

@@ -39,4 +39,19 @@ describe('partner lookups', () => {
     getLocalService().failNext({ op: 'query', path: 'healthInsurance', code: 'firestore/permission-denied' });
     await expect(getHealthInsuranceList(DEMO_HOLDER_UID, DEMO_PARTNER_KEY)).rejects.toBeInstanceOf(BackendError);
   });
+
+  test.each([
+    ['client', () => getClientByName('Borlan'), '{"file":"store/Client/Client.backend","function":"getClientByName"}'],
+    [
+      'healthInsurance',
+      () => getHealthInsuranceList(DEMO_HOLDER_UID, DEMO_PARTNER_KEY),
+      '{"file":"store/HealthInsurance/HealthInsurance.backend","function":"getHealthInsuranceList"}',
+    ],
+  ])('records a failed read of %s with its context', async (collection, read, context) => {
+    const service = getLocalService();
+    service.reports.clear();
+    service.failNext({ op: 'query', path: collection });
+    await expect(read()).rejects.toBeInstanceOf(BackendError);
+    expect(service.reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4))).toEqual([context]);
+  });
 });

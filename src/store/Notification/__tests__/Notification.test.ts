@@ -71,6 +71,27 @@ describe('notifications', () => {
     );
   });
 
+  it('keep the last list and store the failure text when a load fails', async () => {
+    store.dispatch(Notification.getNotifications());
+    await settle();
+    const list = store.getState().Notification.list;
+    getLocalService().failNext({ op: 'query', path: COLLECTION, code: 'firestore/permission-denied' });
+    store.dispatch(Notification.getNotifications());
+    await settle();
+    expect(store.getState().Notification).toMatchObject({
+      refreshing: false,
+      error: makeBackendError('error.firestore.permissionDenied').message,
+    });
+    expect(store.getState().Notification.list).toBe(list);
+    expect(
+      getLocalService().reports.lines.some((line) =>
+        line.includes(
+          `"file":"store/Notification/Notification.actions","function":"getNotifications","params":{"patientUid":"${UID}"}`,
+        ),
+      ),
+    ).toBe(true);
+  });
+
   it('fail, without crashing, when no patient is signed in', async () => {
     store.dispatch(setPatient(null));
     store.dispatch(Notification.getNotifications());

@@ -198,5 +198,16 @@ describe('payment for an appointment', () => {
     // Callable codes other than "unknown" and "invalid-argument" read as the unknown failure.
     expect(store.getState().PaymentMethod.error).toBe(makeBackendError('error.unknown').message);
     expect(getLocalService().db.queryNow({ collection: 'payment' }).empty).toBe(true);
+    // Both the backend and the operation name the appointment by uid alone.
+    for (const file of [
+      'store/PaymentMethod/PaymentMethod.backend',
+      'store/PaymentMethod/PaymentMethod.actions',
+    ]) {
+      expect(getLocalService().reports.lines).toContainEqual(
+        expect.stringContaining(
+          `"file":"${file}","function":"createPayment","params":{"appointmentUid":"consulta1"}`,
+        ),
+      );
+    }
   });
 });

@@ -76,7 +76,7 @@ describe('plan selectors', () => {
     expect(Plan.selectGeneralPlans(store.getState()).map((plan) => plan.uid)).toEqual(['g']);
     expect(Plan.selectMentalPlans(store.getState()).map((plan) => plan.uid)).toEqual(['m']);
     expect(Plan.selectGeneralPlans(store.getState())).toBe(Plan.selectGeneralPlans(store.getState()));
-    // Without a practitioner slice every plan passes.
+    // With no doctor type chosen every plan passes.
     expect(Plan.selectFilteredPlans(store.getState())).toHaveLength(3);
   });
 });

@@ -1,10 +1,10 @@
 import { config } from '~/config';
 import { identity } from '~/platform';
-import { getLocalService } from '~/platform/local';
+import { getLocalService, type Fault } from '~/platform/local';
 import { DEMO_HOLDER_UID, DEMO_PARTNER_KEY, seed as seedAccounts } from '~/platform/local/seed/account';
 import { PRACTITIONERS, PSYCHOLOGY_UID, seed as seedCare } from '~/platform/local/seed/care';
 
-import { makeTestStore } from '../../../../test/store';
+import { makeTestStore, type TestStore } from '../../../../test/store';
 import { hydratePatient } from '../../Auth/Auth.contract';
 import { setPatient } from '../../Patient/Patient.actions';
 import type { PatientRecord } from '../../Patient/Patient.types';
@@ -287,5 +287,54 @@ describe("the demo holder's doctor list", () => {
     const mental = Practitioner.selectFilteredPractitioners(store.getState());
     expect(mental.length).toBeGreaterThanOrEqual(2);
     expect(mental.every((entry) => entry.type === 'mental')).toBe(true);
+  });
+});
+
+describe('practitioner failures in the crash log', () => {
+  /** The context part of every crash-log line written so far. */
+  const contexts = () => getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
+
+  // case, fault, what fails, crash-log contexts in order, the slice's error
+  test.each<[string, Fault, (store: TestStore) => unknown, string[], unknown]>([
+    [
+      'a single read',
+      { op: 'get', path: 'practitioner/dr1' },
+      (store) => store.dispatch(Practitioner.getPractitioner('dr1')),
+      ['undefined', '{"file":"store/Practitioner/Practitioner.actions","function":"getPractitioner","params":{"uid":"dr1"}}'],
+      expect.any(BackendError),
+    ],
+    [
+      'a one-off list read',
+      { op: 'query', path: 'practitioner' },
+      (store) => store.dispatch(Practitioner.getPractitionerList()),
+      ['undefined', '{"file":"store/Practitioner/Practitioner.actions","function":"backend.getPractitionerList"}'],
+      expect.any(String),
+    ],
+    [
+      'the live list',
+      { op: 'listen', path: 'practitioner' },
+      () => Practitioner.hookPractitionerCollectionSnapshot(null, () => undefined),
+      ['{"file":"store/Practitioner/Practitioner.actions","function":"hookPractitionerCollectionSnapshot"}'],
+      null,
+    ],
+  ])('%s', async (_case, fault, act, expected, error) => {
+    const store = makeTestStore();
+    getLocalService().reports.clear();
+    getLocalService().failNext(fault);
+    const close = act(store);
+    await settle();
+    if (typeof close === 'function') close();
+    expect(contexts()).toEqual(expected);
+    expect(store.getState().Practitioner).toMatchObject({ error, refreshing: false });
+  });
+
+  it('fills the list once from a one-off read of the approved practitioners', async () => {
+    const store = makeTestStore();
+    store.dispatch(Practitioner.getPractitionerList());
+    expect(store.getState().Practitioner.refreshing).toBe(true);
+    await settle();
+    const { list, refreshing } = store.getState().Practitioner;
+    expect(refreshing).toBe(false);
+    expect(list.map((entry) => entry.uid).sort()).toEqual(APPROVED);
   });
 });

@@ -78,6 +78,9 @@ describe('checkItem', () => {
     ['below the minimum', patient, { consultPrice: 99 }, { minPrice: 100 }, false],
     ['above the maximum', patient, { consultPrice: 101 }, { maxPrice: 100 }, false],
     ['prices compare as numbers', patient, { consultPrice: 95 }, { minPrice: '100' }, false],
+    ['a price stored as a numeric text', patient, { consultPrice: '100' as never }, { maxPrice: 100 }, true],
+    ['a price that is no number', patient, { consultPrice: 'free' as never }, {}, false],
+    ['a NaN price bound filters nothing', patient, {}, { minPrice: NaN, maxPrice: NaN }, true],
     // type
     ['the same doctor type', patient, {}, { doctorType: 'general' }, true],
     ['another doctor type', patient, {}, { doctorType: 'mental' }, false],
@@ -163,6 +166,18 @@ describe('sortPractitionerList', () => {
         { uid: 'ordered', displayOrder: 1, rating: { value: 1 } },
       ],
       ['ordered', 'rated'],
+    ],
+    [
+      // Kinds never mix in sound data; when they do the order is still fixed.
+      'mixed kinds: false, true, numbers, texts, then missing',
+      [
+        { uid: 'text', displayOrder: '1' as never },
+        { uid: 'missing' },
+        { uid: 'number', displayOrder: 5 },
+        { uid: 'true', displayOrder: true as never },
+        { uid: 'false', displayOrder: false as never },
+      ],
+      ['false', 'true', 'number', 'text', 'missing'],
     ],
     [
       'equal on every key keeps the given order',

@@ -76,6 +76,18 @@ describe('weekly schedule on a device in São Paulo', () => {
     ]);
   });
 
+  test.each([
+    ['an empty start', ''],
+    ['the empty time', '--:--'],
+  ])('lists a slot with %s under today (Wednesday)', (_case, start) => {
+    const store = makeTestStore();
+    store.dispatch(getPractitionerListSuccess([{ uid: 'dr1', recurringSchedule: [slot(start, 'empty'), slot('3 07:00 -0300')] }]));
+    store.dispatch(setSelectedPractitionerUid('dr1'));
+    const map = selectRecurringScheduleMap(store.getState());
+    // Read as 08:00 today, so after 07:00.
+    expect(map['3'].schedule.map((entry) => entry.end)).toEqual(['3 07:00 -0300', 'empty']);
+  });
+
   it('starts the week on the locale first weekday', () => {
     jest.spyOn(dateHelpers, 'getWeekStart').mockReturnValue(1);
     const days = selectRecurringScheduleArray(filledStore().getState());

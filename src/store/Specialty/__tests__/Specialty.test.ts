@@ -133,3 +133,28 @@ describe('specialty reads through the local service', () => {
     });
   });
 });
+
+describe('specialty failures in the crash log', () => {
+  beforeEach(() => getLocalService().reports.clear());
+
+  const contexts = () => getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
+
+  it('records a failed one-shot load twice: the read without context, the operation with its own', async () => {
+    getLocalService().failNext({ op: 'query', path: 'specialty' });
+    makeTestStore().dispatch(Specialty.getSpecialtyList());
+    await settle();
+    expect(contexts()).toEqual(['undefined', '{"file":"store/Specialty/Specialty.actions","function":"getSpecialtyList"}']);
+  });
+
+  it('records a failed live list, which then delivers nothing', async () => {
+    getLocalService().failNext({ op: 'listen', path: 'specialty' });
+    const deliveries: SpecialtyRecord[][] = [];
+    const close = Specialty.hookSpecialtyCollectionSnapshot(null, (items) => deliveries.push(items));
+    await settle();
+    getLocalService().db.seed('specialty/ztr-2000', { pt: 'Geriatria', displayOrder: 20 });
+    await settle();
+    close();
+    expect(contexts()).toEqual(['{"file":"store/Specialty/Specialty.actions","function":"hookSpecialtyCollectionSnapshot"}']);
+    expect(deliveries).toEqual([]);
+  });
+});

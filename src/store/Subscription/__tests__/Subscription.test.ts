@@ -119,6 +119,36 @@ describe('saveToken', () => {
       ),
     ).toBe(true);
   });
+
+  it('turns a failed key read into a recorded BackendError and never calls the provider', async () => {
+    getLocalService().failNext({
+      op: 'get',
+      path: 'stripe-api-keys/keys',
+      code: 'firestore/permission-denied',
+    });
+    await store.dispatch(Subscription.saveToken(UID, PRODUCT, PRICE, NUMBER, '12', YEAR, CVC, false));
+    expect(store.getState().Subscription.error).toBe(
+      makeBackendError('error.firestore.permissionDenied').message,
+    );
+    expect(tokenRequests()).toHaveLength(0);
+    expect(subscriptionDoc()).toBeUndefined();
+    expect(getLocalService().reports.errors.length).toBeGreaterThan(0);
+  });
+
+  it('names the three ids in the failure when one is missing', async () => {
+    await store.dispatch(Subscription.saveToken(UID, PRODUCT, '', NUMBER, '12', YEAR, CVC, true));
+    expect(
+      getLocalService().reports.lines.some((line) =>
+        line.includes(`got null among arguments: ${UID} ${PRODUCT} `),
+      ),
+    ).toBe(true);
+    // Nothing was cancelled either: the check comes before any write.
+    expect(
+      getLocalService().reports.lines.some((line) =>
+        line.includes('[saveToken] canceling previous subscription'),
+      ),
+    ).toBe(false);
+  });
 });
 
 describe('getSubscription and cancelSubscription', () => {

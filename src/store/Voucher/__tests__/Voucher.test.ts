@@ -1,6 +1,6 @@
 import { config } from '~/config';
 import { identity } from '~/platform';
-import { getLocalService } from '~/platform/local';
+import { getLocalService, type Fault } from '~/platform/local';
 import { DEMO_HOLDER_UID, DEMO_NO_CONTRACT_UID, seed as seedAccounts } from '~/platform/local/seed/account';
 import {
   CANCELLED_VOUCHER_CODE,
@@ -13,7 +13,7 @@ import {
 import { makeTestStore, type TestStore } from '../../../../test/store';
 import * as Voucher from '..';
 import { voucherListSelector } from '../Voucher.selectors';
-import type { VoucherDocument } from '../Voucher.types';
+import type { VoucherDocument, VoucherRecord } from '../Voucher.types';
 
 async function settle(turns = 10): Promise<void> {
   for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -214,5 +214,59 @@ describe('activating a voucher through the local service', () => {
     await settle();
     expect(store.getState().Voucher.error).toEqual(expect.any(String));
     expect(getLocalService().db.read(`voucher/${FREE_VOUCHER_CODE}`)?.patientUid).toBeUndefined();
+  });
+});
+
+describe('voucher failures in the crash log', () => {
+  beforeEach(() => getLocalService().reports.clear());
+
+  const contexts = () => getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
+  const backendContext = (fn: string) => `{"file":"store/Voucher/Voucher.backend","function":"${fn}","params":{"patientUid":"p1"}}`;
+  const actionsContext = (fn: string) => `{"file":"store/Voucher/Voucher.actions","function":"${fn}","params":{"patientUid":"p1"}}`;
+
+  test.each<[string, Fault, (store: TestStore) => void, string[]]>([
+    [
+      'a failed list read',
+      { op: 'query', path: 'voucher' },
+      (store) => store.dispatch(Voucher.getVoucherList('p1')),
+      [backendContext('getVoucherList'), actionsContext('getVoucherList')],
+    ],
+    [
+      'a failed activation',
+      { fn: 'ActivateVoucher', code: 'internal' },
+      (store) => store.dispatch(Voucher.addVoucher('p1', FREE_VOUCHER_CODE)),
+      [backendContext('addVoucher'), actionsContext('addVoucher')],
+    ],
+  ])('%s is recorded by the backend and by the operation, and leaves its text', async (_case, fault, act, expected) => {
+    getLocalService().failNext(fault);
+    const store = makeTestStore();
+    act(store);
+    await settle();
+    expect(contexts()).toEqual(expected);
+    expect(store.getState().Voucher).toMatchObject({ loading: false, error: expect.any(String) });
+  });
+
+  it('records a failed live list, which then delivers nothing', async () => {
+    getLocalService().failNext({ op: 'listen', path: 'voucher' });
+    const deliveries: unknown[] = [];
+    const close = Voucher.hookVouchersCollectionSnapshot('p1', (list) => deliveries.push(list));
+    await settle();
+    close();
+    expect(contexts()).toEqual(['{"file":"store/Voucher/Voucher.actions","function":"hookVouchersCollectionSnapshot"}']);
+    expect(deliveries).toEqual([]);
+  });
+
+  it('hands the live list on enriched, cancelled vouchers left out', async () => {
+    const service = getLocalService();
+    service.reset({ seed: false });
+    seedCare(service);
+    const deliveries: VoucherRecord[][] = [];
+    const close = Voucher.hookVouchersCollectionSnapshot(DEMO_HOLDER_UID, (list) => deliveries.push(list));
+    await settle();
+    close();
+    const latest = deliveries[deliveries.length - 1];
+    expect(latest.map((entry) => entry.uid)).not.toContain(CANCELLED_VOUCHER_CODE);
+    expect(latest.find((entry) => entry.uid === HELD_VOUCHER_CODE)).toMatchObject({ expired: false, isActive: true });
+    expect(latest.find((entry) => entry.uid === FUTURE_VOUCHER_CODE)).toMatchObject({ expired: false, isActive: false });
   });
 });
