@@ -177,10 +177,17 @@ export function chatPicturePath(chatUid: string, imageUrl: string): string {
 /**
  * Sends a picture: stores the file, then adds a message with its download address and
  * waits for that write. The chat document is left as it is. A storage failure rejects
- * as it came; a failed message write is recorded and rejects with the `BackendError`.
+ * as it came; a bad chat id or a failed message write is recorded and rejects with the
+ * `BackendError`.
  */
 export async function uploadImage(chatUid: string, imageUrl: string, user: ChatUser): Promise<MessageRecord> {
-  const path = chatPicturePath(chatUid, imageUrl);
+  let path: string;
+  try {
+    path = chatPicturePath(chatUid, imageUrl);
+  } catch (failure) {
+    // A chat id that names no single document: refused before anything is stored.
+    throw failed(failure);
+  }
   await files.upload(imageUrl, path);
   const image = await files.getDownloadURL(path);
   try {

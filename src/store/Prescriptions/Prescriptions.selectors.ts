@@ -38,7 +38,7 @@ function pdfUrlOf(documents: EmittedDocument[], type: PrescriptionDocumentType):
 }
 
 /** The views of the records whose provider list `group` has entries, in the list's order. */
-export function buildPrescriptionDocuments(
+function buildPrescriptionDocuments(
   list: readonly PrescriptionRecord[] | null | undefined,
   appointments: readonly AppointmentRecord[] | null | undefined,
   group: PrescriptionGroup,
@@ -72,7 +72,12 @@ export function buildPrescriptionDocuments(
   return views;
 }
 
+/** A memoised selector of one document list: the views of `group`, with the `type` PDF. */
+export function makeDocumentViewsSelector(group: PrescriptionGroup, type: PrescriptionDocumentType) {
+  return createSelector([selectPrescriptionList, selectAppointmentList], (list, appointments) =>
+    buildPrescriptionDocuments(list, appointments, group, type),
+  );
+}
+
 /** The prescription views: records with prescribed items, with the "prescription" PDF. */
-export const selectPrescriptions = createSelector([selectPrescriptionList, selectAppointmentList], (list, appointments) =>
-  buildPrescriptionDocuments(list, appointments, 'Itens', 'prescription'),
-);
+export const selectPrescriptions = makeDocumentViewsSelector('Itens', 'prescription');

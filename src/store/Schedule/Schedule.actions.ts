@@ -1,11 +1,12 @@
 import type { Action } from 'redux';
 
 import { recordError } from '~/integrations/analytics';
-import { calendarDateFormat, nowLocal, nowYYYYMMDD } from '~/utils/date';
+import { nowYYYYMMDD } from '~/utils/date';
 
 import { errorText } from '../errors';
 import type { AppDispatch, AppThunk } from '../types';
 import * as backend from './Schedule.backend';
+import { lastBookableDay } from './Schedule.selectors';
 import type { CalendarRequest, PractitionerCalendar, ScheduleRecord } from './Schedule.types';
 
 const FILE = 'store/Schedule/Schedule.actions';
@@ -53,11 +54,6 @@ export const getPractitionerCalendarError = (error: unknown): ScheduleAction => 
   type: GET_PRACTITIONER_CALENDAR_ERROR,
   error,
 });
-
-/** The last day of the month two months ahead ("YYYY-MM-DD"): the end of the bookable range. */
-export function lastBookableDay(): string {
-  return nowLocal().add(2, 'month').endOf('month').format(calendarDateFormat);
-}
 
 // The latest availability request of each store: an answer to an older one is dropped,
 // so a quick change of month never shows the previous month's days.

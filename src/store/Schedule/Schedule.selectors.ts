@@ -99,10 +99,15 @@ export const selectPractitionerCalendarDailySchedule = createSelector(
   },
 );
 
+/** The last day of the month two months ahead ("YYYY-MM-DD"): the end of the bookable range. */
+export function lastBookableDay(): string {
+  return nowLocal().add(2, 'month').endOf('month').format(calendarDateFormat);
+}
+
 /** The calendar dates from today to the last day of the month two months ahead, with their weekday. */
 function bookableDays(): { date: string; weekday: number }[] {
   const today = nowLocal();
-  const last = today.add(2, 'month').endOf('month').format(calendarDateFormat);
+  const last = lastBookableDay();
   const days: { date: string; weekday: number }[] = [];
   // Calendar arithmetic on zone-less dates: no daylight-saving step can skip or repeat a day.
   for (let offset = 0; offset < 100; offset += 1) {

@@ -1,9 +1,12 @@
 import { getLocalService } from '~/platform/local';
 import { makeTestStore } from '../../../../test/store';
 
+import { getAppointmentListSuccess } from '../../Appointment/Appointment.actions';
+import type { AppointmentRecord } from '../../Appointment/Appointment.types';
 import { addChatMessages, getChatListSuccess, hookGetMessages, markChatAsRead, uploadImage } from '../Chat.actions';
 import { createChatUid } from '../Chat.backend';
 import { Chat, initialState, sortChatList } from '../Chat.reducer';
+import { selectChatFromRoute, selectChatInfoForAppointment } from '../Chat.selectors';
 import type { ChatRecord, MessageRecord } from '../Chat.types';
 
 const practitioner = { uid: 'drAna', nameFirst: 'Ana', nameLast: 'Prado', genderUid: 'F', stateUid: 'SP', photoURL: undefined };
@@ -102,6 +105,26 @@ describe('sending text', () => {
   });
 });
 
+describe('refused input', () => {
+  test.each([
+    ['an empty send', () => addChatMessages(practitioner, patient, []), null],
+    ['a patient uid with "/"', () => addChatMessages(practitioner, { ...patient, uid: 'pat/x' }, [message('v1', 'oi')]), expect.any(String)],
+    ['a picture for a chat id with "/"', () => uploadImage('drAna-pat/x', 'file:///photos/a.png', { _id: patient.uid }), expect.any(String)],
+  ])('%s writes nothing', async (_case, operation, error) => {
+    const service = getLocalService();
+    const store = makeTestStore();
+
+    await store.dispatch(operation());
+
+    expect(service.control.db.query({ collection: 'chat' })).toEqual([]);
+    expect(storedMessages()).toEqual([]);
+    expect(service.files.exportState()).toEqual([]);
+    expect(store.getState().Chat.error).toEqual(error);
+    // Refused with the app's own text, never a raw marker.
+    expect(String(store.getState().Chat.error)).not.toMatch(/ZENTARA_ERROR/);
+  });
+});
+
 describe('sending a picture', () => {
   test('stores the file under the chat and adds a message with its address, leaving the chat as it was', async () => {
     const service = getLocalService();
@@ -132,11 +155,17 @@ describe('sending a picture', () => {
     expect(store.getState().Chat.error).toBe('Não autorizado');
   });
 
-  test('the picture is named after a fresh uuid with the file extension', async () => {
+  test.each([
+    ['file:///photos/a.png', '\\.png'],
+    // No extension to keep: the uuid alone names it.
+    ['file:///photos/scan', ''],
+  ])('the picture %s is named after a fresh uuid with its extension', async (file, extension) => {
     const store = makeTestStore();
-    await store.dispatch(uploadImage(CHAT, 'file:///photos/a.png', { _id: patient.uid }));
+    await store.dispatch(uploadImage(CHAT, file, { _id: patient.uid }));
     const paths = getLocalService().files.exportState().map(([path]) => path);
-    expect(paths).toEqual([expect.stringMatching(new RegExp(`^chat/${CHAT}/attachments/[0-9a-f-]{36}\\.png$`))]);
+    expect(paths).toEqual([expect.stringMatching(new RegExp(`^chat/${CHAT}/attachments/[0-9a-f-]{36}${extension}$`))]);
+    // Sent before any text, it leaves the pair without a chat document.
+    expect(chatDoc()).toBeNull();
   });
 });
 
@@ -186,5 +215,50 @@ describe('the chat list order', () => {
     ] as ChatRecord[];
     expect(sortChatList(list).map((chat) => chat.uid)).toEqual(['c', 'b', 'a', 'd']);
     expect(Chat(initialState, getChatListSuccess(list)).list.map((chat) => chat.uid)).toEqual(['c', 'b', 'a', 'd']);
+  });
+});
+
+describe('the chat of a route', () => {
+  const chats = [{ uid: CHAT, lastMessage: 'oi' }, { uid: 'drOther-patBruno' }] as ChatRecord[];
+  const appointments = [
+    { uid: 'ap1', practitionerUid: practitioner.uid, patientUid: patient.uid },
+    { uid: 'ap2', practitionerUid: 'drNew', patientUid: patient.uid },
+  ] as AppointmentRecord[];
+
+  /** The found chat's uid; null (no route) and undefined (no such chat) as they are. */
+  const uidOf = (found: ChatRecord | null | undefined) => (found ? found.uid : found);
+
+  function state() {
+    const store = makeTestStore();
+    store.dispatch(getChatListSuccess(chats));
+    store.dispatch(getAppointmentListSuccess(appointments));
+    return store.getState();
+  }
+
+  test.each([
+    [undefined, null],
+    [{}, null],
+    [{ route: { params: null } }, null],
+    [{ route: { params: { chatUid: '' } } }, null],
+    [{ route: { params: { chatUid: CHAT } } }, CHAT],
+    [{ route: { params: { chatUid: 'drNobody-patBruno' } } }, undefined],
+  ])('selectChatFromRoute %j', (props, expected) => {
+    expect(uidOf(selectChatFromRoute(state(), props as never))).toBe(expected);
+  });
+
+  test.each([
+    [undefined, null],
+    [{ route: { params: { appointmentUid: 'apUnknown' } } }, null],
+    [{ route: { params: { appointmentUid: 'ap1' } } }, CHAT],
+    // A pair that has not written yet has no chat.
+    [{ route: { params: { appointmentUid: 'ap2' } } }, undefined],
+  ])('selectChatInfoForAppointment %j', (props, expected) => {
+    expect(uidOf(selectChatInfoForAppointment(state(), props as never))).toBe(expected);
+  });
+
+  test('an unchanged list and route give back the same chat', () => {
+    const current = state();
+    const props = { route: { params: { appointmentUid: 'ap1' } } };
+    expect(selectChatInfoForAppointment(current, props)).toBe(selectChatInfoForAppointment({ ...current }, props));
   });
 });

@@ -6,6 +6,8 @@ import { seed as seedRecords } from '~/platform/local/seed/records';
 import { makeTestStore } from '../../../../test/store';
 
 import { clearAuthorizationHeader } from '../../apiClient';
+import { getAppointmentListSuccess } from '../../Appointment/Appointment.actions';
+import type { AppointmentRecord } from '../../Appointment/Appointment.types';
 import { selectCertificates } from '../../Certificate/Certificate.selectors';
 import { selectExams } from '../../Exam/Exam.selectors';
 import type { RootState } from '../../types';
@@ -84,6 +86,17 @@ describe('the document views', () => {
 
     const notes = selectCertificates(state);
     expect(notes).toEqual([expect.objectContaining({ ...common, pdfUrl: 'data:note' })]);
+  });
+
+  test('each view carries its listed consultation, in every list', () => {
+    const store = storeWith([full, withoutDocuments]);
+    const consultation = { uid: 'ap1', practitionerUid: 'drAna', dateTime: '2024-05-10T13:00:00Z' } as AppointmentRecord;
+    store.dispatch(getAppointmentListSuccess([consultation]));
+    const state = store.getState();
+
+    expect(selectPrescriptions(state).map((view) => view.appointment)).toEqual([consultation, undefined]);
+    expect(selectExams(state)[0].appointment).toEqual(consultation);
+    expect(selectCertificates(state)[0].appointment).toEqual(consultation);
   });
 
   test('an empty list gives three empty lists; an unchanged state gives the same lists back', () => {

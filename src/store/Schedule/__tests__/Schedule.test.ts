@@ -6,10 +6,17 @@ import { seed as seedAccounts } from '~/platform/local/seed/account';
 import { makeTestStore } from '../../../../test/store';
 
 import { clearAuthorizationHeader } from '../../apiClient';
+import { getPractitionerListSuccess, setSelectedPractitionerUid } from '../../Practitioner/Practitioner.actions';
 import type { RootState } from '../../types';
-import { getPractitionerCalendar } from '../Schedule.actions';
+import { getPractitionerCalendar, getScheduleList } from '../Schedule.actions';
 import { getCalendarQuery } from '../Schedule.backend';
-import { selectPractitionerCalendar, selectPractitionerCalendarDailySchedule } from '../Schedule.selectors';
+import {
+  selectAvailableDates,
+  selectDailySchedule,
+  selectPractitionerCalendar,
+  selectPractitionerCalendarDailySchedule,
+  selectScheduleByDayFromRoute,
+} from '../Schedule.selectors';
 
 type Selectors = typeof import('../Schedule.selectors');
 
@@ -199,5 +206,95 @@ describe('the month availability selectors', () => {
       stateWith({ '2024-03-05': [{ startTime: 'soon', endTime: null }, answer['2024-03-05'][0]] }),
     );
     expect(daily['2024-03-05']).toHaveLength(1);
+  });
+});
+
+describe('the daily schedule of the chosen practitioner', () => {
+  // Tuesday 5 March 2024, noon in São Paulo: the range runs to Friday 31 May.
+  const NOW = new Date('2024-03-05T15:00:00Z');
+  const WEEK = [
+    { start: '2 13:00 -0300', end: '2 14:00 -0300', consultType: 'zentara' },
+    { start: '4 09:00 -0300', end: '4 10:00 -0300', consultType: 'self' },
+  ];
+  const DATED = {
+    before: { date: '2024-03-04', schedule: [{ start: '1 10:00 -0300', end: '1 11:00 -0300', consultType: 'zentara' }] },
+    saturday: {
+      date: '2024-03-09',
+      schedule: [
+        { start: '6 08:00 -0300', end: '6 09:00 -0300', consultType: 'zentara' },
+        { start: '6 10:00 -0300', end: '6 11:00 -0300', consultType: 'self' },
+      ],
+    },
+    dayOff: { date: '2024-03-12', schedule: [] },
+    noSchedule: { date: '2024-03-14' },
+    after: { date: '2024-06-04', schedule: [{ start: '2 13:00 -0300', end: '2 14:00 -0300', consultType: 'zentara' }] },
+  };
+  const TUESDAYS = 13;
+  const THURSDAYS = 13;
+
+  // Only the clock is replaced: the local service's reads still settle.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function loadedStore(acceptZentaraConsultations: boolean) {
+    const service = getLocalService();
+    for (const [id, data] of Object.entries(DATED)) service.db.seed(`practitioner/${DOCTOR}/schedule/${id}`, data);
+    const store = makeTestStore();
+    store.dispatch(
+      getPractitionerListSuccess([{ uid: DOCTOR, recurringSchedule: WEEK, professional: { acceptZentaraConsultations } }]),
+    );
+    store.dispatch(setSelectedPractitionerUid(DOCTOR));
+    const loaded = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (store.getState().Schedule.list.length > 0) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    store.dispatch(getScheduleList(DOCTOR));
+    await loaded;
+    return store;
+  }
+
+  const sizes = (days: { date: string; schedule: unknown[] }[]) => Object.fromEntries(days.map((day) => [day.date, day.schedule.length]));
+
+  test.each([
+    // Every weekly day and every dated day up to the end of May; the dated empty Tuesday stays empty.
+    [false, TUESDAYS + THURSDAYS + 1, { '2024-03-05': 1, '2024-03-07': 1, '2024-03-09': 2, '2024-03-12': 0, '2024-03-14': 1 }, TUESDAYS + THURSDAYS],
+    // Only the service's own slots: Thursdays stay listed with nothing, and are not available.
+    [true, TUESDAYS + THURSDAYS + 1, { '2024-03-05': 1, '2024-03-07': 0, '2024-03-09': 1, '2024-03-12': 0, '2024-03-14': 0 }, TUESDAYS],
+  ])('taking only its own consultations: %p', async (onlyZentara, entries, firstDays, available) => {
+    const state = (await loadedStore(onlyZentara)).getState();
+    // The read covers today to the end of the range: yesterday and June are not read.
+    expect(state.Schedule.list.map((record) => record.uid).sort()).toEqual(['dayOff', 'noSchedule', 'saturday']);
+
+    const days = selectDailySchedule(state);
+    expect(days).toHaveLength(entries);
+    expect(sizes(days.slice(0, 5))).toEqual(firstDays);
+    expect(days.map((day) => day.date)).toEqual([...days.map((day) => day.date)].sort());
+    expect(days[days.length - 1].date).toBe('2024-05-30');
+
+    const dates = selectAvailableDates(state);
+    expect(dates).toHaveLength(available);
+    expect(dates[0].toISOString()).toBe('2024-03-05T03:00:00.000Z');
+    expect(dates.map((date) => date.toISOString())).not.toContain('2024-03-12T03:00:00.000Z');
+    expect(selectAvailableDates({ ...state })).toBe(dates);
+  });
+
+  test.each([
+    [{ route: { params: { day: '2024-03-09' } } }, { date: '2024-03-09', schedule: DATED.saturday.schedule }],
+    [{ route: { params: { day: '2024-03-08' } } }, null],
+    [{ route: { params: { day: 'amanhã' } } }, null],
+    [{ route: { params: {} } }, []],
+    [undefined, []],
+  ])('the entry the route names: %j', async (props, expected) => {
+    const state = (await loadedStore(false)).getState();
+    expect(selectScheduleByDayFromRoute(state, props as never)).toEqual(expected);
   });
 });
