@@ -84,3 +84,8 @@ export const timestampFactory = {
   fromMillis: (millis) => LocalTimestamp.fromMillis(millis),
   isTimestamp: (value): value is Timestamp => value instanceof LocalTimestamp,
 } satisfies TimestampFactory;
+
+/** The stored form of a moment in appointment records: UTC date-time text to the second ("2031-03-10T13:30:00Z"). */
+export function utcText(millis: number): string {
+  return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}

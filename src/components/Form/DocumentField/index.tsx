@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { translate } from '~/i18n';
 import { colors } from '~/theme';
@@ -81,10 +81,8 @@ export function DocumentField({
           pickerProps={getPickerProps()}
           onOpen={() => setOpen(true)}
           onClose={() => setOpen(false)}
-          onValueChange={(next, index) => {
-            if (Platform.OS === 'android') setOpen(false);
-            onTypeChange(next, index);
-          }}
+          // A pick closes the list, and the close clears the open flag.
+          onValueChange={onTypeChange}
         />
       ) : null}
       <MaskedTextInput

@@ -10,7 +10,6 @@ import { CountryModal } from './CountryModal';
 import { phoneValueForText, type PhoneCountry, type PhoneValue } from './phoneValue';
 
 export type { PhoneCountry, PhoneValue } from './phoneValue';
-export { filterCountries, phoneValueForText, pourNumber, toE164 } from './phoneValue';
 
 /** Props of the phone field; every other prop goes to the number input, under the field's own settings. */
 export interface PhoneFieldProps extends Omit<TextInputProps, 'value' | 'onChange'> {
@@ -68,7 +67,8 @@ export function PhoneField({
   const [picking, setPicking] = useState(false);
   const countryUid = value?.countryUid || defaultCountry;
   const country = countryList.find((entry) => entry.value === countryUid);
-  const shownUid = value ? (value.countryUid ?? country?.value) : country?.value;
+  // A value without a country reports the default one, whose mask and dial code it already uses.
+  const shownUid = value?.countryUid || country?.value;
   const shownDialCode = value ? (value.dialCode ?? country?.dialCode ?? '') : (country?.dialCode ?? '');
   const shownNumber = value?.phoneNumber ?? '';
 

@@ -57,6 +57,13 @@ test.each([
   expect(screen.getByText('Data de nascimento')).toBeTruthy();
 });
 
+test('isVisible is read once: turning it on later opens nothing', async () => {
+  const { rerender } = render(<DateField testID="date" placeholder="Data" />);
+  rerender(<DateField testID="date" placeholder="Data" isVisible />);
+  await flush();
+  expect(getDatePickerRequests()).toHaveLength(0);
+});
+
 test.each([
   ['2000-02-29', [2000, 1, 29]],
   ['2001-02-29', undefined],

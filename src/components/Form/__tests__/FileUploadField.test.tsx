@@ -40,6 +40,7 @@ test('a picked picture is stored under the owner’s documents and reported, the
 test('a value without a stored path opens an empty preview; a cancelled pick uploads nothing', async () => {
   const onPress = jest.fn();
   render(<FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} value={{ name: 'x' }} />);
+  expect(screen.getByTestId('upload')).toHaveTextContent('Ver imagem');
   fireEvent.press(screen.getByTestId('upload'));
   await flush();
   expect(screen.queryByTestId('uploadImagePreview.picture')).toBeNull();

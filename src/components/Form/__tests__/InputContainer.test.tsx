@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FieldOutput } from '../FieldOutput';
 import { InputContainer } from '../InputContainer';
 import { InputField } from '../InputField';
 import { TextAreaField } from '../TextAreaField';
@@ -54,7 +55,7 @@ describe('InputField', () => {
     ['a mask without a type', { format: 'MM/YY' }, '1227', '1227'],
     ['an expiry', { type: 'datetime', format: 'MM/YY' }, '1227', '12/27'],
     ['a card number', { type: 'credit-card', obfuscated: false, issuer: 'amex' }, '378282246310005', '3782 822463 10005'],
-  ])('%s: typing %s reports %s', (_case, mask, typed, reported) => {
+  ])('%s (%j): typing %s reports %s', (_case, mask, typed, reported) => {
     const onChangeText = jest.fn();
     render(<InputField testID="input" value="" onChangeText={onChangeText} mask={mask} />);
     fireEvent.changeText(screen.getByTestId('input'), typed);
@@ -81,4 +82,27 @@ test('TextAreaField stays 69 high and takes the caller’s editable', () => {
   expect(area.props.multiline).toBe(true);
   expect(area.props.style).toEqual(expect.objectContaining({ height: 69 }));
   expect(area.props.editable).toBe(false);
+});
+
+test('a caller style replaces the text area’s own', () => {
+  render(<TextAreaField testID="area" value="" style={{ height: 120 }} />);
+  expect(screen.getByTestId('area').props.style).toEqual({ height: 120 });
+});
+
+describe('FieldOutput', () => {
+  test.each([
+    ['a value alone shows it', 'Cardiologia', null, ['Cardiologia']],
+    ['a number shows as its text', 4.5, null, ['4.5']],
+    ['null and no children leave the box empty', null, null, []],
+    ['children replace the value', 'Cardiologia', <Text key="c">4,8</Text>, ['4,8']],
+    ['children show with no value', null, <Text key="c">4,8</Text>, ['4,8']],
+  ])('%s', (_case, value, children, texts) => {
+    render(
+      <FieldOutput horizontal labelTop="Especialidade" value={value} testID="output">
+        {children}
+      </FieldOutput>,
+    );
+    const box = screen.getByTestId('output');
+    expect(within(box).queryAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+  });
 });

@@ -41,6 +41,14 @@ test('with no value it shows the default country and its mask as hint', () => {
   expect(screen.getByTestId('phone').props.placeholder).toBe('(__) _____-____');
 });
 
+test('a value without a country types in the default one and reports its uid', () => {
+  const onChange = jest.fn();
+  render(<Form onChange={onChange} start={{ dialCode: '+55', phoneNumber: '' }} />);
+  expect(screen.getByTestId('phone').props.placeholder).toBe('(__) _____-____');
+  fireEvent.changeText(screen.getByTestId('phone'), '11987654321');
+  expect(onChange).toHaveBeenLastCalledWith(br('(11) 98765-4321', '+5511987654321'));
+});
+
 describe('typing pours the digits into the mask', () => {
   test.each([
     ['five digits keep the brackets and space before the last one', ['11987'], br('(11) 987')],

@@ -34,7 +34,11 @@ async function read(service: LocalService, path: string): Promise<Data | null> {
   return snapshot.exists ? { ...(snapshot.data() ?? {}), uid: snapshot.id } : null;
 }
 
-async function all(service: LocalService, collection: string, where?: { field: string; value: unknown }): Promise<Data[]> {
+async function all(
+  service: LocalService,
+  collection: string,
+  where?: { field: string; value: unknown },
+): Promise<Data[]> {
   const result = await service.db.query({
     collection,
     ...(where ? { where: [{ field: where.field, op: '==' as const, value: where.value }] } : {}),
@@ -43,15 +47,21 @@ async function all(service: LocalService, collection: string, where?: { field: s
 }
 
 /** The contract the patient belongs to, as holder or as dependent, with the patient's own document number. */
-async function contractOf(service: LocalService, patient: Data): Promise<{ contract: Data; dependents: Data[] } | null> {
+async function contractOf(
+  service: LocalService,
+  patient: Data,
+): Promise<{ contract: Data; dependents: Data[] } | null> {
   const documentNumber = digits(patient.documentNumber);
   const contracts = await all(service, 'contract');
   for (const contract of contracts) {
-    const dependents = Array.isArray(contract.dependents) ? (contract.dependents as unknown[]).filter(isRecord) : [];
+    const dependents = Array.isArray(contract.dependents)
+      ? (contract.dependents as unknown[]).filter(isRecord)
+      : [];
     const isHolder = documentNumber !== '' && digits(contract.contractHolder) === documentNumber;
     const isDependent = dependents.some(
       (dependent) =>
-        (documentNumber !== '' && digits(dependent.documentNumber) === documentNumber) || dependent.patientUid === patient.uid,
+        (documentNumber !== '' && digits(dependent.documentNumber) === documentNumber) ||
+        dependent.patientUid === patient.uid,
     );
     if (isHolder || isDependent) return { contract, dependents };
   }
@@ -106,7 +116,9 @@ export function register(service: LocalService): void {
     const activationCode = text(request.activationCode);
     const email = text(request.email).trim().toLowerCase();
     const password = text(request.password);
-    const held = documentNumber ? await all(service, 'patientClaiming', { field: 'documentNumber', value: documentNumber }) : [];
+    const held = documentNumber
+      ? await all(service, 'patientClaiming', { field: 'documentNumber', value: documentNumber })
+      : [];
     const record = held.find((item) => item.claimed !== true && item.activationCode === activationCode);
     if (!record) throw new CallableError('not-found', 'ZENTARA_ERROR:error.unknown');
     const patientUid = text(record.patientUid);

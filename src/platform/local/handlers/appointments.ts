@@ -9,6 +9,7 @@ import { CallableError } from '../callables';
 import { autoId, randomText } from '../random';
 import type { HttpRequest } from '../routes';
 import type { LocalService } from '../service';
+import { utcText } from '../timestamp';
 
 type Data = Record<string, unknown>;
 type Ctx = { uid: string | null };
@@ -57,10 +58,6 @@ function digits(value: unknown): string {
 function documentId(value: unknown): string | null {
   const id = text(value);
   return id !== '' && !id.includes('/') && id !== '.' && id !== '..' ? id : null;
-}
-
-function utcText(millis: number): string {
-  return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 function requireCaller(ctx: Ctx): string {

@@ -23,7 +23,8 @@ function voucherCode(data: unknown): string | null {
   const raw = data !== null && typeof data === 'object' ? (data as { code?: unknown }).code : undefined;
   if (typeof raw !== 'string') return null;
   const code = raw.trim();
-  if (code === '' || code.length > MAX_CODE_LENGTH || /[/\s]/.test(code) || code === '.' || code === '..') return null;
+  if (code === '' || code.length > MAX_CODE_LENGTH || /[/\s]/.test(code) || code === '.' || code === '..')
+    return null;
   return code;
 }
 

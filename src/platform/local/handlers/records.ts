@@ -8,6 +8,7 @@
 import type { DocumentData } from '../../documents/types';
 import type { HttpAnswer, HttpRequest } from '../routes';
 import type { LocalService } from '../service';
+import { utcText } from '../timestamp';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -115,7 +116,11 @@ function zonedText(instant: number, zone: string): string {
 
 // ---- schedule ---------------------------------------------------------------------
 
-function calendarDate(y: number, m: number, d: number): { date: string; weekday: number; y: number; m: number; d: number } {
+function calendarDate(
+  y: number,
+  m: number,
+  d: number,
+): { date: string; weekday: number; y: number; m: number; d: number } {
   const day = new Date(Date.UTC(y, m, d));
   return {
     date: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`,
@@ -162,9 +167,15 @@ function workingWindows(
   const windows: Window[] = [];
   for (let index = 0; index < days; index += 1) {
     const day = calendarDate(first.y, first.m, first.d + index);
-    const slots = dated.get(day.date) ?? weekly.filter((slot) => parseSlot(slot.start)?.weekday === day.weekday);
+    const slots =
+      dated.get(day.date) ?? weekly.filter((slot) => parseSlot(slot.start)?.weekday === day.weekday);
     for (const slot of slots) {
-      if (consultTypes.length > 0 && typeof slot.consultType === 'string' && !consultTypes.includes(slot.consultType)) continue;
+      if (
+        consultTypes.length > 0 &&
+        typeof slot.consultType === 'string' &&
+        !consultTypes.includes(slot.consultType)
+      )
+        continue;
       const start = parseSlot(slot.start);
       const end = parseSlot(slot.end);
       if (!start || !end) continue;
@@ -179,13 +190,17 @@ function workingWindows(
 
 /** The practitioner's booked slots, from the index documents the bookings write. */
 function bookedSlots(service: LocalService, practitionerUid: string, fallbackMinutes: number): Window[] {
-  return service.db.queryNow({ collection: `practitioner/${practitionerUid}/appointment` }).docs.flatMap((doc) => {
-    const data = doc.data() ?? {};
-    const start = Date.parse(typeof data.dateTime === 'string' ? data.dateTime : doc.id);
-    if (Number.isNaN(start)) return [];
-    const minutes = [data.consultDuration, data.sessionDuration].find((value) => typeof value === 'number' && value > 0);
-    return [{ start, end: start + ((minutes as number | undefined) ?? fallbackMinutes) * MINUTE }];
-  });
+  return service.db
+    .queryNow({ collection: `practitioner/${practitionerUid}/appointment` })
+    .docs.flatMap((doc) => {
+      const data = doc.data() ?? {};
+      const start = Date.parse(typeof data.dateTime === 'string' ? data.dateTime : doc.id);
+      if (Number.isNaN(start)) return [];
+      const minutes = [data.consultDuration, data.sessionDuration].find(
+        (value) => typeof value === 'number' && value > 0,
+      );
+      return [{ start, end: start + ((minutes as number | undefined) ?? fallbackMinutes) * MINUTE }];
+    });
 }
 
 function overlaps(slot: Window, booked: Window[]): boolean {
@@ -205,7 +220,14 @@ function calendarAvailability(service: LocalService, req: HttpRequest): HttpAnsw
   const consultTime = Number(one(req.query.consultTime));
   if (!knownPractitioner(service, practitionerId)) return answer(404, 'Practitioner not found');
   if (!formatterOf(timeZone)) return answer(400, 'Unknown time zone');
-  if (!Number.isInteger(year) || year < 2000 || year > 2100 || !Number.isInteger(month) || month < 1 || month > 12) {
+  if (
+    !Number.isInteger(year) ||
+    year < 2000 ||
+    year > 2100 ||
+    !Number.isInteger(month) ||
+    month < 1 ||
+    month > 12
+  ) {
     return answer(400, 'Invalid month');
   }
   if (!Number.isInteger(consultTime) || consultTime <= 0 || consultTime > MAX_CONSULT_MINUTES) {
@@ -215,7 +237,13 @@ function calendarAvailability(service: LocalService, req: HttpRequest): HttpAnsw
   const prefix = `${year}-${pad(month)}-`;
   // A day either side: any zone's month lies inside the practitioner's days from there.
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate() + 2;
-  const windows = workingWindows(service, practitionerId, { y: year, m: month - 1, d: 0 }, days, many(req.query, 'consultType'));
+  const windows = workingWindows(
+    service,
+    practitionerId,
+    { y: year, m: month - 1, d: 0 },
+    days,
+    many(req.query, 'consultType'),
+  );
   const booked = bookedSlots(service, practitionerId, consultTime);
   const now = service.now();
   const length = consultTime * MINUTE;
@@ -231,7 +259,10 @@ function calendarAvailability(service: LocalService, req: HttpRequest): HttpAnsw
   for (const start of [...starts].sort((a, b) => a - b)) {
     const date = wallTime(start, timeZone).date;
     if (!date.startsWith(prefix)) continue;
-    (availability[date] ??= []).push({ startTime: zonedText(start, timeZone), endTime: zonedText(start + length, timeZone) });
+    (availability[date] ??= []).push({
+      startTime: zonedText(start, timeZone),
+      endTime: zonedText(start + length, timeZone),
+    });
   }
   return { status: 200, data: availability };
 }
@@ -243,7 +274,8 @@ function slotAvailability(service: LocalService, req: HttpRequest): HttpAnswer {
   const endText = one(req.query.end);
   const parsedEnd = endText === '' ? start : Date.parse(endText);
   if (!knownPractitioner(service, practitionerId)) return answer(404, 'Practitioner not found');
-  if (Number.isNaN(start) || Number.isNaN(parsedEnd) || parsedEnd < start) return answer(400, 'Invalid start or end');
+  if (Number.isNaN(start) || Number.isNaN(parsedEnd) || parsedEnd < start)
+    return answer(400, 'Invalid start or end');
   // A booking without a length still holds its starting minute.
   const slot = { start, end: Math.max(parsedEnd, start + MINUTE) };
   const first = new Date(start - DAY);
@@ -273,10 +305,6 @@ function prescriptions(service: LocalService, req: HttpRequest): HttpAnswer {
 
 // ---- the practitioner's side of a chat ---------------------------------------------
 
-function utcText(millis: number): string {
-  return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
 /** Posts a message as the chat's practitioner: the patient's unread count and badge go up by one. */
 function postPractitionerMessage(service: LocalService, chatId: string, text: string): string {
   if (!isId(chatId)) throw new Error(`Not a chat id: "${String(chatId)}"`);
@@ -285,13 +313,19 @@ function postPractitionerMessage(service: LocalService, chatId: string, text: st
   const practitioner = (chat.practitioner ?? {}) as DocumentData;
   const now = utcText(service.now());
   const body = String(text ?? '');
-  const name = [practitioner.nameFirst, practitioner.nameLast].filter((part) => typeof part === 'string').join(' ');
+  const name = [practitioner.nameFirst, practitioner.nameLast]
+    .filter((part) => typeof part === 'string')
+    .join(' ');
   const id = service.db.newId();
   service.db.setNow(`chat/${chatId}/messages/${id}`, {
     _id: id,
     text: body,
     createdAt: now,
-    user: { _id: chat.practitionerUid, name, ...(practitioner.photoURL ? { avatar: practitioner.photoURL } : {}) },
+    user: {
+      _id: chat.practitionerUid,
+      name,
+      ...(practitioner.photoURL ? { avatar: practitioner.photoURL } : {}),
+    },
     received: false,
     sent: true,
   });

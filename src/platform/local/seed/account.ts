@@ -36,7 +36,13 @@ export function seed(service: LocalService): void {
   service.auth.ensureAccount(config.demoEmail, config.demoPassword, { uid: DEMO_HOLDER_UID });
   service.auth.ensureAccount(config.demoNoContractEmail, config.demoPassword, { uid: DEMO_NO_CONTRACT_UID });
 
-  const complete = { status: 'TERMS', termsOfAgreementAccepted: true, termsAccepted: true, settings, appLanguage };
+  const complete = {
+    status: 'TERMS',
+    termsOfAgreementAccepted: true,
+    termsAccepted: true,
+    settings,
+    appLanguage,
+  };
   const address = { countryUid: 'br', stateUid: 'SP', city: 'São Paulo', postalCode: '01310-100' };
 
   service.db.seed(`patient/${DEMO_HOLDER_UID}`, {

@@ -3,7 +3,7 @@
  * upcoming, one still requested, one finished, one cancelled, and a finished
  * walk-in (urgent-care) consultation. Times are relative to the seed's moment.
  */
-import { LocalTimestamp } from '../timestamp';
+import { LocalTimestamp, utcText } from '../timestamp';
 import type { LocalService } from '../service';
 import { DEMO_HOLDER_UID, DEMO_PARTNER_KEY, DEMO_PLAN_KEY } from './account';
 
@@ -23,10 +23,6 @@ const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 /** Used when neither the specialty nor the practitioner gives a consultation length. */
 const DEFAULT_MINUTES = 30;
-
-function utcText(millis: number): string {
-  return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
 
 /** `days` from now, on the hour (so the start is a slot start). */
 function onTheHour(now: number, days: number, hour = 0): number {

@@ -6,6 +6,7 @@
 import type { LocalService } from '../service';
 import { DEMO_HOLDER_UID, DEMO_NO_CONTRACT_UID } from './account';
 import { DEMO_APPOINTMENT_FINISHED } from './appointments';
+import { utcText } from '../timestamp';
 
 export const DEMO_CHAT_PRACTITIONER_UID = 'demoDrBeatrizFigueiredo';
 export const DEMO_CHAT_UID = `${DEMO_CHAT_PRACTITIONER_UID}-${DEMO_HOLDER_UID}`;
@@ -30,7 +31,14 @@ function base64(text: string): string {
 /** A one-page PDF showing the given lines (ASCII only), as a data: address. */
 export function pdfDataUrl(lines: string[]): string {
   const escape = (line: string) => line.replace(/[\\()]/g, (char) => `\\${char}`);
-  const content = ['BT', '/F1 14 Tf', '72 760 Td', '20 TL', ...lines.map((line) => `(${escape(line)}) '`), 'ET'].join('\n');
+  const content = [
+    'BT',
+    '/F1 14 Tf',
+    '72 760 Td',
+    '20 TL',
+    ...lines.map((line) => `(${escape(line)}) '`),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
@@ -53,20 +61,20 @@ export function pdfDataUrl(lines: string[]): string {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function utcText(millis: number): string {
-  return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
 const PRESCRIBER = { Nome: 'Dra. Beatriz Figueiredo', Email: 'beatriz.figueiredo@zentara.example' };
 const SECOND_PRESCRIBER = { Nome: 'Dr. Rafael Albuquerque', Email: 'rafael.albuquerque@zentara.example' };
 
 function pdf(documentType: 'prescription' | 'exam' | 'note', title: string, id: number) {
-  return { documentType, url: pdfDataUrl(['Zentara Doctors', title, `Documento ${id}`, 'Paciente: Ana Souza']) };
+  return {
+    documentType,
+    url: pdfDataUrl(['Zentara Doctors', title, `Documento ${id}`, 'Paciente: Ana Souza']),
+  };
 }
 
 export function seed(service: LocalService): void {
   const now = service.now();
-  const at = (daysAgo: number, hour: number) => utcText(now - daysAgo * DAY - (now % DAY) + hour * 60 * 60 * 1000);
+  const at = (daysAgo: number, hour: number) =>
+    utcText(now - daysAgo * DAY - (now % DAY) + hour * 60 * 60 * 1000);
 
   service.db.seed('prescription/demoPrescription1', {
     patientId: DEMO_HOLDER_UID,
@@ -78,7 +86,10 @@ export function seed(service: LocalService): void {
         idPrescricao: 40121,
         Prescritor: PRESCRIBER,
         Itens: [
-          { idPrescricaoMedicamento: 90311, Label: 'Dipirona 500 mg - 1 comprimido a cada 6 horas, se dor ou febre' },
+          {
+            idPrescricaoMedicamento: 90311,
+            Label: 'Dipirona 500 mg - 1 comprimido a cada 6 horas, se dor ou febre',
+          },
           { idPrescricaoMedicamento: 90312, Label: 'Loratadina 10 mg - 1 comprimido ao dia por 5 dias' },
         ],
         Exames: [{ Nome: 'Hemograma completo' }, { Nome: 'Glicemia de jejum' }],
@@ -100,7 +111,9 @@ export function seed(service: LocalService): void {
       prescriptionEmittedWebhook: {
         idPrescricao: 38877,
         Prescritor: SECOND_PRESCRIBER,
-        Itens: [{ idPrescricaoMedicamento: 88120, Label: 'Omeprazol 20 mg - 1 capsula em jejum por 30 dias' }],
+        Itens: [
+          { idPrescricaoMedicamento: 88120, Label: 'Omeprazol 20 mg - 1 capsula em jejum por 30 dias' },
+        ],
         Exames: [{ Nome: 'Endoscopia digestiva alta' }],
         Atestados: [],
       },
@@ -130,7 +143,11 @@ export function seed(service: LocalService): void {
     createdAt: at(1, 9),
     appointmentId: 'demoAppointmentPast4',
     providerData: {
-      prescriptionEmittedWebhook: { idPrescricao: 41000, Prescritor: SECOND_PRESCRIBER, Itens: [{ idPrescricaoMedicamento: 1, Label: 'Rascunho' }] },
+      prescriptionEmittedWebhook: {
+        idPrescricao: 41000,
+        Prescritor: SECOND_PRESCRIBER,
+        Itens: [{ idPrescricaoMedicamento: 1, Label: 'Rascunho' }],
+      },
     },
   });
   service.db.seed('prescription/demoPrescriptionOtherPatient', {
@@ -139,7 +156,11 @@ export function seed(service: LocalService): void {
     createdAt: at(5, 11),
     appointmentId: 'demoAppointmentOther',
     providerData: {
-      prescriptionEmittedWebhook: { idPrescricao: 39999, Prescritor: PRESCRIBER, Itens: [{ idPrescricaoMedicamento: 2, Label: 'Paracetamol 750 mg' }] },
+      prescriptionEmittedWebhook: {
+        idPrescricao: 39999,
+        Prescritor: PRESCRIBER,
+        Itens: [{ idPrescricaoMedicamento: 2, Label: 'Paracetamol 750 mg' }],
+      },
     },
     item: [pdf('prescription', 'Receita', 39999)],
   });
@@ -148,11 +169,35 @@ export function seed(service: LocalService): void {
   const patient = { _id: DEMO_HOLDER_UID, name: 'Ana Souza' };
   const practitioner = { _id: DEMO_CHAT_PRACTITIONER_UID, name: 'Beatriz Figueiredo' };
   const messages = [
-    { id: 'demoChatMessage1', text: 'Boa tarde, doutora! A febre passou, mas a tosse continua.', user: patient, at: 26 * 60, received: true },
-    { id: 'demoChatMessage2', text: 'Que bom que a febre passou. A tosse é seca ou com catarro?', user: practitioner, at: 25 * 60, received: true },
+    {
+      id: 'demoChatMessage1',
+      text: 'Boa tarde, doutora! A febre passou, mas a tosse continua.',
+      user: patient,
+      at: 26 * 60,
+      received: true,
+    },
+    {
+      id: 'demoChatMessage2',
+      text: 'Que bom que a febre passou. A tosse é seca ou com catarro?',
+      user: practitioner,
+      at: 25 * 60,
+      received: true,
+    },
     { id: 'demoChatMessage3', text: 'É seca, piora à noite.', user: patient, at: 24 * 60, received: true },
-    { id: 'demoChatMessage4', text: 'Entendi. Mantenha a hidratação e use o xarope que prescrevi.', user: practitioner, at: 90, received: false },
-    { id: 'demoChatMessage5', text: 'Se não melhorar em três dias, agende um retorno.', user: practitioner, at: 88, received: false },
+    {
+      id: 'demoChatMessage4',
+      text: 'Entendi. Mantenha a hidratação e use o xarope que prescrevi.',
+      user: practitioner,
+      at: 90,
+      received: false,
+    },
+    {
+      id: 'demoChatMessage5',
+      text: 'Se não melhorar em três dias, agende um retorno.',
+      user: practitioner,
+      at: 88,
+      received: false,
+    },
   ];
   const last = messages[messages.length - 1];
   service.db.seed(`chat/${DEMO_CHAT_UID}`, {
