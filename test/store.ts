@@ -28,10 +28,6 @@ export function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
-/**
- * A persisted store over the given key-value storage, as the app makes it; a second
- * one over the same storage is the app after a restart. Resolves once restored.
- */
 const openPersistors = new Set<Persistor>();
 
 /** Writes what every test store still has queued, so no write timer outlives the test. */
@@ -41,6 +37,10 @@ export async function flushTestPersistors(): Promise<void> {
   await Promise.all(persistors.map((persistor) => persistor.flush()));
 }
 
+/**
+ * A persisted store over the given key-value storage, as the app makes it; a second
+ * one over the same storage is the app after a restart. Resolves once restored.
+ */
 export async function makeTestPersistedStore(
   keyValue: KeyValuePort,
 ): Promise<{ store: TestStore; persistor: Persistor }> {

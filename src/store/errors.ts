@@ -142,7 +142,7 @@ export function getBackendError(failure?: unknown): BackendError {
     }
     return makeBackendError(UNKNOWN);
   } catch {
-    return new BackendError(UNKNOWN, UNKNOWN);
+    return makeBackendError(UNKNOWN);
   }
 }
 

@@ -29,14 +29,28 @@ function isEmpty(value: ReactNode): boolean {
 }
 
 /** The row at the top of nearly every screen: left slot, title (or logo), right slot. */
-export function Header({ title, subTitle, leftIcon, onLeftClick, rightIcon, onRightClick, bottomElement, style }: HeaderProps) {
+export function Header({
+  title,
+  subTitle,
+  leftIcon,
+  onLeftClick,
+  rightIcon,
+  onRightClick,
+  bottomElement,
+  style,
+}: HeaderProps) {
   const noTitle = isEmpty(title);
   return (
     <View style={[styles.outer, style]} testID="containerHeader">
       <View style={styles.row}>
         <View style={styles.left}>
           {onLeftClick ? (
-            <TouchableOpacity style={styles.leftTouch} onPress={onLeftClick} testID="header.left" accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.leftTouch}
+              onPress={onLeftClick}
+              testID="header.left"
+              accessibilityRole="button"
+            >
               {leftIcon}
             </TouchableOpacity>
           ) : null}
@@ -58,7 +72,12 @@ export function Header({ title, subTitle, leftIcon, onLeftClick, rightIcon, onRi
         </View>
         <View style={styles.right}>
           {onRightClick ? (
-            <TouchableOpacity style={styles.rightTouch} onPress={onRightClick} testID="header.right" accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.rightTouch}
+              onPress={onRightClick}
+              testID="header.right"
+              accessibilityRole="button"
+            >
               {rightIcon}
             </TouchableOpacity>
           ) : null}

@@ -1,6 +1,8 @@
 // A small geometric lettering for the wordmarks. Letters are built from bars, rings and ring
 // segments, all wound clockwise on screen, so the pieces of one letter join under the non-zero rule.
 
+import { polygon } from '../Icon/drawings/shapes';
+
 const r2 = (n: number): string => String(Math.round(n * 100) / 100);
 
 function bar(x: number, y: number, w: number, h: number): string {
@@ -29,10 +31,6 @@ function arc(cx: number, cy: number, outer: number, inner: number, from: number,
     `M${point(cx, cy, outer, to)} A${r2(outer)} ${r2(outer)} 0 ${large} 1 ${point(cx, cy, outer, from)} ` +
     `L${point(cx, cy, inner, from)} A${r2(inner)} ${r2(inner)} 0 ${large} 0 ${point(cx, cy, inner, to)} Z`
   );
-}
-
-function polygon(points: readonly (readonly [number, number])[]): string {
-  return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${r2(x)} ${r2(y)}`).join(' ') + ' Z';
 }
 
 /** One drawn letter: its outline and, for e and t, the bar drawn as a rounded rectangle of its own. */

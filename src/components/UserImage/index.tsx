@@ -44,7 +44,7 @@ export function isDirectAddress(value: string): boolean {
 }
 
 function isFemale(genderUid: unknown): boolean {
-  return typeof genderUid === 'string' && genderUid.trim().toUpperCase() === 'F';
+  return typeof genderUid === 'string' && genderUid.toUpperCase() === 'F';
 }
 
 /** A person's round picture: their photo, or a placeholder for their gender. */

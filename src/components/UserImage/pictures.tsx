@@ -7,10 +7,10 @@ const FIGURE = '#9aa8ba';
 const HAIR = '#7f8da1';
 
 export interface PictureProps {
-  /** Drawn width. */
-  width: number;
-  /** Drawn height. */
-  height: number;
+  /** Drawn width (a number, or a percentage of the parent such as "100%"). */
+  width: number | string;
+  /** Drawn height (a number, or a percentage of the parent). */
+  height: number | string;
   /** Layout style of the drawing's view. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

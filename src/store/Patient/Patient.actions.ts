@@ -1,4 +1,3 @@
-
 import { getLanguage } from '~/i18n';
 import { recordError } from '~/integrations/analytics';
 import { device, documents } from '~/platform';

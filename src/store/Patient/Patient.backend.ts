@@ -121,8 +121,13 @@ export async function removeCreditCard(patientUid: string, cardUid: string): Pro
 
 /** Starts both writes without waiting; failures are not reported. */
 export function setDefaultPaymentMethod(patientUid: string, oldCardUid: string | null | undefined, newCardUid: string): void {
+  // Each write on its own: a bad old id must not keep the new default from being set.
   try {
     if (oldCardUid) documents.set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true }).catch(() => {});
+  } catch {
+    // A bad id writes nothing.
+  }
+  try {
     documents.set(cardPath(patientUid, newCardUid), { default: true }, { merge: true }).catch(() => {});
   } catch {
     // A bad id writes nothing.

@@ -3,7 +3,7 @@ import { functions, identity } from '~/platform';
 import { getLocalService } from '~/platform/local';
 import { seed as seedAccounts } from '~/platform/local/seed/account';
 
-import { apiClient, clearAuthorizationHeader, getAuthorizationHeader } from '../apiClient';
+import { apiClient, clearAuthorizationHeader, getAPIError, getAuthorizationHeader } from '../apiClient';
 
 // A fresh service holding the demo accounts: two patients, one holding a contract with dependents.
 beforeEach(() => {
@@ -79,5 +79,17 @@ describe('apiClient', () => {
   it('percent-encodes query values', async () => {
     await apiClient.get('/probe', { params: { q: 'a&b=c d+e', zone: 'America/Sao_Paulo', ids: ['x y', 'z'] } });
     expect(seen[0].query).toEqual({ q: 'a&b=c d+e', zone: 'America/Sao_Paulo', 'ids[]': ['x y', 'z'] });
+  });
+});
+
+describe('getAPIError', () => {
+  it.each([
+    ['a payload message list', { payload: { message: ['Primeiro', 'Segundo'] } }, 'Primeiro'],
+    ['a payload message', { payload: { message: 'Só este' }, response: { data: { message: 'outro' } } }, 'Só este'],
+    ['a response body message', { response: { status: 422, data: { message: 'Data inválida' } } }, 'Data inválida'],
+    ['neither payload nor response', new Error('Network Error'), 'Something went wrong. Try again later'],
+    ['nothing at all', undefined, 'Something went wrong. Try again later'],
+  ])('%s', (_name, failure, text) => {
+    expect(getAPIError(failure)).toBe(text);
   });
 });

@@ -1,7 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import { flushTestPersistors, makeTestPersistedStore, memoryKeyValue, whenRestored } from '../../../test/store';
+import { getAppointmentListSuccess } from '../Appointment/Appointment.actions';
+import { initialState as appointmentInitial } from '../Appointment/Appointment.reducer';
+import { setUser } from '../Auth/Auth.actions';
 import { loginSuccess } from '../Authentication/Authentication.actions';
+import { getChatListSuccess } from '../Chat/Chat.actions';
 import { initialState as authenticationInitial } from '../Authentication/Authentication.reducer';
 import { BackendError } from '../errors';
 import { makePersistedStore, persistConfig } from '../makeStore';
@@ -30,7 +34,10 @@ describe('persisted store', () => {
     const storage = memoryKeyValue();
     const first = await makeTestPersistedStore(storage);
     first.store.dispatch(setPatient({ uid: 'u1', nameFirst: 'Ana' }));
+    first.store.dispatch(setUser(user));
     first.store.dispatch(loginSuccess('password', user));
+    first.store.dispatch(getAppointmentListSuccess([{ uid: 'a1' } as never]));
+    first.store.dispatch(getChatListSuccess([{ uid: 'c1' } as never]));
     first.store.dispatch(savePatientStarted());
     await first.persistor.flush();
 
@@ -38,13 +45,17 @@ describe('persisted store', () => {
     expect(stored.Patient).toMatchObject({ info: { uid: 'u1', nameFirst: 'Ana' }, loading: true });
     // Written to the device, but never taken back from it.
     expect(stored.Authentication).toMatchObject({ user });
+    expect(stored.Appointment).toMatchObject({ list: [{ uid: 'a1' }] });
 
     const second = await makeTestPersistedStore(storage);
     const state = second.store.getState();
     expect(state.Patient.info).toEqual({ uid: 'u1', nameFirst: 'Ana' });
     // A flag that was on when written comes back on.
     expect(state.Patient.loading).toBe(true);
+    expect(state.Auth.user).toEqual(user);
+    expect(state.Chat).toEqual(first.store.getState().Chat);
     expect(state.Authentication).toEqual(authenticationInitial);
+    expect(state.Appointment).toMatchObject({ list: appointmentInitial.list, info: null, loading: false });
   });
 
   it('restores a stored copy from another build: missing slices initial, unknown slices dropped', async () => {

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { themes, type ThemeName } from '~/theme';
@@ -31,25 +31,6 @@ export interface ImageCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The placeholder drawing's proportions (3 by 2) and its size before the first layout.
-const PLACEHOLDER_RATIO = 1.5;
-const FIRST_BOX = { small: { width: 56, height: 36 }, large: { width: 294, height: 196 } };
-
-/** The placeholder drawn whole inside the picture's box, whatever its size. */
-function Placeholder({ small }: { small: boolean }) {
-  const [box, setBox] = useState(small ? FIRST_BOX.small : FIRST_BOX.large);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    if (width > 0 && height > 0 && (width !== box.width || height !== box.height)) setBox({ width, height });
-  };
-  const scale = Math.min(box.width / PLACEHOLDER_RATIO, box.height);
-  return (
-    <View style={styles.placeholder} onLayout={onLayout} testID="image">
-      <GenericFilePicture width={scale * PLACEHOLDER_RATIO} height={scale} />
-    </View>
-  );
-}
-
 /** A framed picture with an optional heading and remove button. */
 export function ImageCard({
   theme = themes.main,
@@ -77,7 +58,10 @@ export function ImageCard({
         {source ? (
           <Image source={source} resizeMode="contain" style={styles.picture} testID="image" />
         ) : (
-          <Placeholder small={small} />
+          // The drawing keeps its proportions and is centred ("meet"), so it shows whole at any size.
+          <View style={styles.placeholder} testID="image">
+            <GenericFilePicture width="100%" height="100%" />
+          </View>
         )}
         {hasIcon ? (
           <TouchableOpacity

@@ -6,7 +6,15 @@ import { colors } from '~/theme';
 
 import { colourNumber, drawnShapes } from '../../Icon/__testSupport__/svgTree';
 import { Star } from '../../Icon';
-import { BasicProfileFragment, CustomText, Divider, ImageCard, ProfileFragment } from '..';
+import {
+  BasicInfoCardList,
+  BasicProfileFragment,
+  CustomText,
+  CustomTextList,
+  Divider,
+  ImageCard,
+  ProfileFragment,
+} from '..';
 
 beforeAll(() => setI18nConfig());
 
@@ -157,6 +165,45 @@ describe('divider and text row', () => {
     fireEvent.press(screen.getByTestId('iconRight'));
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 2]);
     expect(flat('text')).toMatchObject({ fontWeight: '400', fontSize: 16, color: colors.black });
+    expect(screen.getByTestId('divider')).toBeTruthy();
+  });
+});
+
+describe('lists', () => {
+  test('the text list draws its heading and one tappable bordered row per item', () => {
+    const first = jest.fn();
+    render(
+      <CustomTextList
+        title="Documentos"
+        data={[
+          { id: 1, text: 'Receita', onPress: first },
+          { id: 2, text: 'Atestado' },
+        ]}
+      />,
+    );
+    expect(texts('text')).toEqual(['Documentos', 'Receita', 'Atestado']);
+    const boxes = screen
+      .getAllByTestId('containerCustomText')
+      .map((node) => StyleSheet.flatten(node.props.style));
+    expect(boxes.map((box) => box.borderWidth)).toEqual([undefined, 1, 1]);
+    fireEvent.press(screen.getByTestId('customTextList.item.1'));
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test('the card list gives every card the one shared caption, under a heading with a divider', () => {
+    render(
+      <BasicInfoCardList
+        titleList="Pesos"
+        subtitleItem="kg"
+        data={[
+          { id: 'a', title: 60 },
+          { id: 'b', title: 61 },
+        ]}
+      />,
+    );
+    expect(texts('title')).toEqual([60, 61]);
+    expect(texts('subtitle')).toEqual(['kg', 'kg']);
+    expect(screen.getByText('Pesos')).toBeTruthy();
     expect(screen.getByTestId('divider')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { files } from '~/platform';
 import { getLocalService } from '~/platform/local';
 import { colors } from '~/theme';
 
@@ -72,6 +73,28 @@ test('a slower answer for an earlier photo never replaces the later one', async 
   rerender(<UserImage photoURL={URL_B} />);
   await settle();
   expect(shownAddress()).toBe(URL_B);
+});
+
+test("path A's address arriving after path B's is dropped: B's photo stays", async () => {
+  // Hold A's answer back (the lookup itself still runs on the local service) until B has landed.
+  const real = files.getDownloadURL.bind(files);
+  let releaseA = () => {};
+  const heldA = new Promise<void>((resolve) => {
+    releaseA = resolve;
+  });
+  const lookup = jest.spyOn(files, 'getDownloadURL').mockImplementation(async (path) => {
+    if (path === PATH_A) await heldA;
+    return real(path);
+  });
+  const { rerender } = render(<UserImage photoURL={PATH_A} />);
+  rerender(<UserImage photoURL={PATH_B} />);
+  await settle();
+  expect(shownAddress()).toBe(URL_B);
+  releaseA();
+  await settle();
+  expect(lookup.mock.calls.map(([path]) => path)).toEqual([PATH_A, PATH_B]);
+  expect(shownAddress()).toBe(URL_B);
+  lookup.mockRestore();
 });
 
 test('changing the path keeps the previous photo until the new address arrives', async () => {
