@@ -1,4 +1,4 @@
-import type { ImagePickerOptions } from 'expo-image-picker';
+import { CameraType, type ImagePickerOptions } from 'expo-image-picker';
 
 import { randomUuid } from '../randomUuid';
 import type { PickedFile, PickOptions, PickResult } from './types';
@@ -120,5 +120,6 @@ export function pickerOptions(options?: PickOptions): ImagePickerOptions {
     mediaTypes: ['images'],
     allowsEditing: options?.allowsEditing ?? false,
     quality: options?.quality ?? 1,
+    cameraType: options?.cameraType === 'front' ? CameraType.front : CameraType.back,
   };
 }

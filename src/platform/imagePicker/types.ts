@@ -9,6 +9,8 @@ export interface PickedFile {
 export interface PickOptions {
   allowsEditing?: boolean;
   quality?: number;
+  /** Which camera opens; the back one when absent. */
+  cameraType?: 'front' | 'back';
 }
 
 /** `canceled` is true when the user gave up or no file came back. */

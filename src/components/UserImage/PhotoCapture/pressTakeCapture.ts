@@ -54,6 +54,7 @@ function portOptions(options: PhotoCaptureOptions): PickOptions {
   return {
     quality: typeof options.quality === 'number' ? options.quality : DEFAULT_QUALITY,
     allowsEditing: options.allowsEditing ?? false,
+    cameraType: options.cameraType === 'front' ? 'front' : 'back',
   };
 }
 

@@ -65,6 +65,17 @@ test.each([
   expect(onCancel).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['the back camera by default', undefined, 'back'],
+  ['the front camera when asked', 'front' as const, 'front'],
+])('the camera opens %s', async (_case, cameraType, expected) => {
+  pressTakeCapture({ onPicture: jest.fn(), onCancel: jest.fn(), options: { cameraType } });
+  setNextPickResult({ assets: [FIRST] });
+  pressAlertButton('Câmera');
+  await settle();
+  expect(getPickerLaunches()[0].options?.cameraType).toBe(expected);
+});
+
 test.each<[string, string, FakePickAnswer | null, string]>([
   ['giving up in the camera', 'Câmera', { canceled: true, assets: [] }, 'User cancelled image picker'],
   ['an empty library answer', 'Biblioteca', { canceled: false, assets: [] }, 'User cancelled image picker'],
