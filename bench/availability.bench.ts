@@ -62,7 +62,9 @@ export async function run(): Promise<void> {
     }
     const cached = (performance.now() - started) / CACHED_CALLS;
 
-    console.log(`${name}: ${round(fresh)} ms per new answer, ${round(cached)} ms per call on an unchanged state`);
+    console.log(
+      `${name}: ${round(fresh)} ms per new answer, ${round(cached)} ms per call on an unchanged state`,
+    );
     console.log(`${name}: unchanged state gives back the same result: ${same ? 'yes' : 'NO'}`);
     if (!same) process.exitCode = 1;
   }

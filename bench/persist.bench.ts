@@ -101,7 +101,10 @@ export async function run(): Promise<void> {
   const started = performance.now();
   const restarted = open(storage);
   await bootstrapped(restarted.persistor);
-  const restored = restarted.store.getState() as { Practitioner: { list: unknown[] }; Chat: { list: unknown[] } };
+  const restored = restarted.store.getState() as {
+    Practitioner: { list: unknown[] };
+    Chat: { list: unknown[] };
+  };
   console.log(
     `restore: ${(performance.now() - started).toFixed(3)} ms ` +
       `(${restored.Practitioner.list.length} practitioners, ${restored.Chat.list.length} chats back)`,

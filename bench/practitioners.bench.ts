@@ -7,10 +7,30 @@ import type { RootState } from '~/store/types';
 const SIZES = [1_000, 10_000];
 const CALLS = 50;
 
-const SPECIALTIES = ['ztr-1001', 'ztr-1004', 'ztr-1012', 'ztr-1018', 'ztr-1021', 'ztr-1026', 'ztr-1037', 'ztr-1045'];
+const SPECIALTIES = [
+  'ztr-1001',
+  'ztr-1004',
+  'ztr-1012',
+  'ztr-1018',
+  'ztr-1021',
+  'ztr-1026',
+  'ztr-1037',
+  'ztr-1045',
+];
 const STATES = ['SP', 'RJ', 'MG', 'RS', 'PR', 'BA', 'PE', 'DF'];
 const FIRST = ['Ana', 'Bruno', 'Camila', 'Diego', 'Érica', 'Fábio', 'Gabriela', 'Heitor', 'Íris', 'João'];
-const LAST = ['Almeida', 'Barros', 'Cardoso', 'Dias', 'Esteves', 'Freitas', 'Gomes', 'Lopes', 'Moura', 'Nunes'];
+const LAST = [
+  'Almeida',
+  'Barros',
+  'Cardoso',
+  'Dias',
+  'Esteves',
+  'Freitas',
+  'Gomes',
+  'Lopes',
+  'Moura',
+  'Nunes',
+];
 
 /** A small deterministic generator, so every run sorts the same list. */
 function generator(seed: number): () => number {
@@ -56,14 +76,22 @@ function practitioners(count: number): PractitionerRecord[] {
 
 function state(list: PractitionerRecord[], filters: PractitionerFilters): RootState {
   return {
-    Patient: { info: { uid: 'patient', partner: 'kavendo', specialtiesIds: SPECIALTIES }, error: null, loading: false, badges: null },
+    Patient: {
+      info: { uid: 'patient', partner: 'kavendo', specialtiesIds: SPECIALTIES },
+      error: null,
+      loading: false,
+      badges: null,
+    },
     Practitioner: { list, filters, error: null, info: null, refreshing: false, selectedUid: null },
     Voucher: { list: [], error: null, info: null, loading: false, addVoucherStarted: false },
   } as unknown as RootState;
 }
 
 const FILTER_SETS: [string, PractitionerFilters][] = [
-  ['type, language, country and price range', { doctorType: 'general', language: 'pt', countryUid: 'br', minPrice: 80, maxPrice: 400 }],
+  [
+    'type, language, country and price range',
+    { doctorType: 'general', language: 'pt', countryUid: 'br', minPrice: 80, maxPrice: 400 },
+  ],
   ['one specialty and a name', { specialtyUid: 'ztr-1001', name: 'a', minPrice: 60 }],
 ];
 
@@ -79,7 +107,8 @@ export async function run(): Promise<void> {
       // A new filters record on every call: each call recomputes, as after a change of the filters.
       let kept = 0;
       let started = performance.now();
-      for (let i = 0; i < CALLS; i += 1) kept = selectFilteredPractitioners(state(list, { ...filters })).length;
+      for (let i = 0; i < CALLS; i += 1)
+        kept = selectFilteredPractitioners(state(list, { ...filters })).length;
       const fresh = (performance.now() - started) / CALLS;
 
       const unchanged = state(list, filters);

@@ -20,7 +20,10 @@ export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** Renders inside the store's provider and the safe-area provider; gives the store with the result. */
-export function renderWithStore(ui: ReactElement, { store = makeTestStore(), ...options }: RenderWithStoreOptions = {}) {
+export function renderWithStore(
+  ui: ReactElement,
+  { store = makeTestStore(), ...options }: RenderWithStoreOptions = {},
+) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

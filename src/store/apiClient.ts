@@ -10,7 +10,12 @@ const RETRIED = '_retriedAfter401';
 type RetriableConfig = AxiosRequestConfig & { [RETRIED]?: boolean };
 
 function encodeValue(value: unknown): string {
-  const text = value instanceof Date ? value.toISOString() : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  const text =
+    value instanceof Date
+      ? value.toISOString()
+      : typeof value === 'object'
+        ? JSON.stringify(value)
+        : String(value);
   // "/" stays readable; everything else that could change the query's meaning is escaped.
   return encodeURIComponent(text).replace(/%2F/gi, '/');
 }

@@ -130,7 +130,12 @@ export function getBackendError(failure?: unknown): BackendError {
     if (failure === undefined || failure === null) return makeBackendError(UNKNOWN);
     if (failure instanceof BackendError) return failure;
     const rawCode = field(failure, 'code');
-    const code = typeof rawCode === 'string' ? rawCode : rawCode === undefined || rawCode === null ? '' : String(rawCode);
+    const code =
+      typeof rawCode === 'string'
+        ? rawCode
+        : rawCode === undefined || rawCode === null
+          ? ''
+          : String(rawCode);
     consoleLine('getBackendError', code);
     if (code === '') return makeBackendError(keyOfMessage(failure));
     if (code.includes('firestore')) return makeBackendError(DOCUMENT_KEYS[code] ?? UNKNOWN);

@@ -102,12 +102,18 @@ export interface PersistedStoreOptions extends StoreOptions {
 
 export type AppStore = Store<RootState>;
 
-export function makePersistedStore(options: PersistedStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+export function makePersistedStore(options: PersistedStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
   const reducer = persistReducer(
     options.persistConfig ?? persistConfig,
     (options.rootReducer ?? defaultRootReducer) as Reducer<RootState, Action>,
   );
-  const store = createStore(reducer, applyMiddleware(...(options.middleware ?? middleware))) as unknown as AppStore;
+  const store = createStore(
+    reducer,
+    applyMiddleware(...(options.middleware ?? middleware)),
+  ) as unknown as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };
 }
@@ -115,6 +121,9 @@ export function makePersistedStore(options: PersistedStoreOptions = {}): { store
 /** The same store without persistence. */
 export function makeStore(options: StoreOptions = {}): { store: AppStore } {
   const reducer = (options.rootReducer ?? defaultRootReducer) as Reducer<RootState, Action>;
-  const store = createStore(reducer, applyMiddleware(...(options.middleware ?? middleware))) as unknown as AppStore;
+  const store = createStore(
+    reducer,
+    applyMiddleware(...(options.middleware ?? middleware)),
+  ) as unknown as AppStore;
   return { store };
 }

@@ -25,7 +25,9 @@ export function queryMapper<T extends object = DocumentData>(
   snapshot: QuerySnapshot | null | undefined,
 ): MappedRecord<T>[] {
   if (!snapshot) return [];
-  return snapshot.docs.map((doc) => documentMapper<T>(doc)).filter((record): record is MappedRecord<T> => record !== null);
+  return snapshot.docs
+    .map((doc) => documentMapper<T>(doc))
+    .filter((record): record is MappedRecord<T> => record !== null);
 }
 
 interface SpecialtyLike {
@@ -33,7 +35,10 @@ interface SpecialtyLike {
 }
 
 /** A practitioner's record with its specialty record put in under `specialty` (absent when none matches). */
-export function practitionerDocumentMapper<T extends object = DocumentData, S extends SpecialtyLike = SpecialtyLike>(
+export function practitionerDocumentMapper<
+  T extends object = DocumentData,
+  S extends SpecialtyLike = SpecialtyLike,
+>(
   snapshot: DocumentSnapshot | null | undefined,
   specialties: readonly S[] | null | undefined,
 ): (MappedRecord<T> & { specialty?: S }) | null {
@@ -45,7 +50,10 @@ export function practitionerDocumentMapper<T extends object = DocumentData, S ex
   return record as MappedRecord<T> & { specialty?: S };
 }
 
-export function practitionerQueryMapper<T extends object = DocumentData, S extends SpecialtyLike = SpecialtyLike>(
+export function practitionerQueryMapper<
+  T extends object = DocumentData,
+  S extends SpecialtyLike = SpecialtyLike,
+>(
   snapshot: QuerySnapshot | null | undefined,
   specialties: readonly S[] | null | undefined,
 ): (MappedRecord<T> & { specialty?: S })[] {

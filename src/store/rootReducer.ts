@@ -108,6 +108,7 @@ export function makeRootReducer<R extends Record<string, AnySliceReducer>>(slice
   };
 }
 
-export const rootReducer: (state: RootState | undefined, action: Action) => RootState = makeRootReducer(reducers);
+export const rootReducer: (state: RootState | undefined, action: Action) => RootState =
+  makeRootReducer(reducers);
 
 export default rootReducer;

@@ -63,8 +63,7 @@ export function patternPlaceholder(pattern: string | null | undefined): string {
 /** A card number grouped for its issuer; an unknown issuer groups as Visa / Mastercard. */
 export function formatCreditCard(text: unknown, issuer?: string): string {
   const pattern =
-    CREDIT_CARD_PATTERNS[(issuer ?? '') as CreditCardIssuer] ??
-    CREDIT_CARD_PATTERNS['visa-or-mastercard'];
+    CREDIT_CARD_PATTERNS[(issuer ?? '') as CreditCardIssuer] ?? CREDIT_CARD_PATTERNS['visa-or-mastercard'];
   return formatPattern(text, pattern);
 }
 

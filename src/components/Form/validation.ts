@@ -100,12 +100,22 @@ function nameTexts(required: string, tooLong: string, tooShort: string): Validat
 }
 
 /** The name rule's texts per form field, looked up when read (after translation's set-up). */
-export const validationStrings: { readonly nameFirst: ValidationStrings; readonly nameLast: ValidationStrings } =
-  Object.freeze({
-    get nameFirst() {
-      return nameTexts('validation.firstNameRequired', 'validation.firstNameTooLong', 'validation.firstNameTooShort');
-    },
-    get nameLast() {
-      return nameTexts('validation.lastNameRequired', 'validation.lastNameTooLong', 'validation.lastNameTooShort');
-    },
-  });
+export const validationStrings: {
+  readonly nameFirst: ValidationStrings;
+  readonly nameLast: ValidationStrings;
+} = Object.freeze({
+  get nameFirst() {
+    return nameTexts(
+      'validation.firstNameRequired',
+      'validation.firstNameTooLong',
+      'validation.firstNameTooShort',
+    );
+  },
+  get nameLast() {
+    return nameTexts(
+      'validation.lastNameRequired',
+      'validation.lastNameTooLong',
+      'validation.lastNameTooShort',
+    );
+  },
+});

@@ -98,9 +98,9 @@ export async function getAppointmentList(
   dependentUids: readonly unknown[] = [],
 ): Promise<AppointmentRecord[]> {
   try {
-    const spec = getAppointmentCollectionForUser(patientUid, dependentUids);
+    const query = getAppointmentCollectionForUser(patientUid, dependentUids);
     return appointmentListMapper(
-      await documents.query({ ...spec, orderBy: [{ field: 'dateTime', direction: 'asc' }] }),
+      await documents.query({ ...query, orderBy: [{ field: 'dateTime', direction: 'asc' }] }),
     );
   } catch (failure) {
     throw failed(failure);

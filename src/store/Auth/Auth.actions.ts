@@ -1,6 +1,11 @@
 import { documents, functions, identity } from '~/platform';
 import type { AuthUser } from '~/platform/identity/types';
-import { isValidActivationCode, isValidDocumentNumber, isValidEmail, isValidPassword } from '~/utils/validators';
+import {
+  isValidActivationCode,
+  isValidDocumentNumber,
+  isValidEmail,
+  isValidPassword,
+} from '~/utils/validators';
 
 import { UnprocessableEntityError } from '../errors';
 import { documentPath } from '../paths';
@@ -67,7 +72,9 @@ export interface Credentials {
 
 export async function login({ email, password }: Credentials): Promise<AuthUser> {
   try {
-    return plainUser(await identity.signInWithEmailAndPassword(normalEmail(email), String(password ?? ''))) as AuthUser;
+    return plainUser(
+      await identity.signInWithEmailAndPassword(normalEmail(email), String(password ?? '')),
+    ) as AuthUser;
   } catch (failure) {
     return fail(codeOf(failure) === 'auth/invalid-email' ? INVALID_EMAIL : WRONG_CREDENTIALS);
   }
@@ -81,7 +88,9 @@ const SIGNUP_TEXTS: Record<string, string> = {
 
 export async function signup({ email, password }: Credentials): Promise<AuthUser> {
   try {
-    return plainUser(await identity.createUserWithEmailAndPassword(normalEmail(email), String(password ?? ''))) as AuthUser;
+    return plainUser(
+      await identity.createUserWithEmailAndPassword(normalEmail(email), String(password ?? '')),
+    ) as AuthUser;
   } catch (failure) {
     return fail(SIGNUP_TEXTS[codeOf(failure)] ?? `${UNEXPECTED}${messageOf(failure)}`);
   }
@@ -102,7 +111,12 @@ export interface ClaimRequest extends Credentials {
   activationCode: string;
 }
 
-export async function claim({ email, password, documentNumber, activationCode }: ClaimRequest): Promise<AuthUser> {
+export async function claim({
+  email,
+  password,
+  documentNumber,
+  activationCode,
+}: ClaimRequest): Promise<AuthUser> {
   try {
     const { data: token } = await functions.call<string>('patientClaiming-claim', {
       email,
@@ -117,7 +131,13 @@ export async function claim({ email, password, documentNumber, activationCode }:
   }
 }
 
-export function validateClaim({ documentNumber, activationCode }: { documentNumber: string; activationCode: string }): void {
+export function validateClaim({
+  documentNumber,
+  activationCode,
+}: {
+  documentNumber: string;
+  activationCode: string;
+}): void {
   if (!isValidDocumentNumber(documentNumber)) fail(INVALID_DOCUMENT);
   if (!isValidActivationCode(activationCode)) fail(INVALID_ACTIVATION_CODE);
 }

@@ -14,6 +14,12 @@ export {
   getOrInitPatient,
 } from './Auth.actions';
 export { UnprocessableEntityError } from '../errors';
-export { hydratePatient, getContract, getContractStatus, getCoverage, getIsDocumentNumberAlreadyUsed } from './Auth.contract';
+export {
+  hydratePatient,
+  getContract,
+  getContractStatus,
+  getCoverage,
+  getIsDocumentNumberAlreadyUsed,
+} from './Auth.contract';
 export { selectAuthUser } from './Auth.selectors';
 export type { ContractSettings, ContractStatus, CoverageBalances, CoverageRequest } from './Auth.types';

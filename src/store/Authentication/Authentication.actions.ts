@@ -2,7 +2,12 @@ import { translate } from '~/i18n';
 import { logLogin, logSignup, recordError, setUserId } from '~/integrations/analytics';
 import { device } from '~/platform';
 import type { AuthUser } from '~/platform/identity/types';
-import { isValidActivationCode, isValidDocumentNumber, isValidEmail, isValidPassword } from '~/utils/validators';
+import {
+  isValidActivationCode,
+  isValidDocumentNumber,
+  isValidEmail,
+  isValidPassword,
+} from '~/utils/validators';
 
 import { clearAuthorizationHeader } from '../apiClient';
 import { AuthenticationError, errorText } from '../errors';
@@ -39,12 +44,16 @@ export const emailSignupError = (error: string) => ({ type: EMAIL_SIGNUP_ERROR, 
 export const loadingStarted = () => ({ type: LOADING_STARTED }) as const;
 export const loadingFinished = () => ({ type: LOADING_FINISHED }) as const;
 export const loginStarted = (provider: string | null) => ({ type: LOGIN_STARTED, provider }) as const;
-export const loginSuccess = (provider: string | null, user: AuthUser | null) => ({ type: LOGIN_SUCCESS, provider, user }) as const;
-export const loginError = (provider: string | null, error: string) => ({ type: LOGIN_ERROR, provider, error }) as const;
-export const passwordResetStarted = (provider: string | null) => ({ type: PASSWORD_RESET_STARTED, provider }) as const;
+export const loginSuccess = (provider: string | null, user: AuthUser | null) =>
+  ({ type: LOGIN_SUCCESS, provider, user }) as const;
+export const loginError = (provider: string | null, error: string) =>
+  ({ type: LOGIN_ERROR, provider, error }) as const;
+export const passwordResetStarted = (provider: string | null) =>
+  ({ type: PASSWORD_RESET_STARTED, provider }) as const;
 export const passwordResetSuccess = (provider: string | null, user: AuthUser | null) =>
   ({ type: PASSWORD_RESET_SUCCESS, provider, user }) as const;
-export const passwordResetError = (error: string) => ({ type: PASSWORD_RESET_ERROR, provider: EMAIL_PROVIDER, error }) as const;
+export const passwordResetError = (error: string) =>
+  ({ type: PASSWORD_RESET_ERROR, provider: EMAIL_PROVIDER, error }) as const;
 export const updateEmailStarted = (payload?: unknown) => ({ type: UPDATE_EMAIL_STARTED, payload }) as const;
 export const updateEmailSuccess = () => ({ type: UPDATE_EMAIL_SUCCESS }) as const;
 export const updateEmailError = (error: string) => ({ type: UPDATE_EMAIL_ERROR, error }) as const;
@@ -133,7 +142,12 @@ export const emailSignup =
       }
       let result: backend.SignInResult;
       try {
-        result = await backend.claim({ email, password, activationCode: activationCode ?? '', documentNumber });
+        result = await backend.claim({
+          email,
+          password,
+          activationCode: activationCode ?? '',
+          documentNumber,
+        });
       } catch (failure) {
         dispatch(emailSignupError(translate('claim.errors.failedSecurityCheck')));
         recordError(failure, { file: FILE, function: 'emailSignup' });

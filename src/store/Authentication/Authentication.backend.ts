@@ -41,7 +41,11 @@ export async function updateAuthUserEmail(email: string): Promise<void> {
   try {
     await identity.updateEmail(email);
   } catch (failure) {
-    recordError(failure, { file: FILE, function: 'updateAuthUserEmail', params: { patientUid: getCurrentUser()?.uid } });
+    recordError(failure, {
+      file: FILE,
+      function: 'updateAuthUserEmail',
+      params: { patientUid: getCurrentUser()?.uid },
+    });
     throw getBackendError(failure);
   }
 }
@@ -60,7 +64,13 @@ export async function logout(): Promise<Record<string, never>> {
   return {};
 }
 
-export async function loginWithEmail({ email, password }: { email: string; password: string }): Promise<SignInResult> {
+export async function loginWithEmail({
+  email,
+  password,
+}: {
+  email: string;
+  password: string;
+}): Promise<SignInResult> {
   let user: AuthUser | null;
   try {
     user = await identity.signInWithEmailAndPassword(email, password);
@@ -76,7 +86,13 @@ export async function loginWithEmail({ email, password }: { email: string; passw
   return result(user);
 }
 
-export async function signupWithEmail({ email, password }: { email: string; password: string }): Promise<SignInResult> {
+export async function signupWithEmail({
+  email,
+  password,
+}: {
+  email: string;
+  password: string;
+}): Promise<SignInResult> {
   try {
     return result(await identity.createUserWithEmailAndPassword(email, password));
   } catch (failure) {
@@ -131,6 +147,9 @@ export async function claim({
     if (typeof token !== 'string' || token === '') throw new Error('no token');
     return result(await identity.signInWithCustomToken(token));
   } catch {
-    throw new AuthenticationError('Invalid document or activation number', 'signupWithEmail.failedSecurityCheck');
+    throw new AuthenticationError(
+      'Invalid document or activation number',
+      'signupWithEmail.failedSecurityCheck',
+    );
   }
 }

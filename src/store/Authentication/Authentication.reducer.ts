@@ -38,7 +38,12 @@ export function Authentication(
   state: AuthenticationState = initialState,
   incoming: UnknownAction | AuthenticationAction,
 ): AuthenticationState {
-  const action = incoming as { type: string; provider?: string | null; user?: AuthUser | null; error?: string };
+  const action = incoming as {
+    type: string;
+    provider?: string | null;
+    user?: AuthUser | null;
+    error?: string;
+  };
   switch (action.type) {
     case EMAIL_SIGNUP_STARTED:
     case LOGIN_STARTED:
@@ -48,7 +53,13 @@ export function Authentication(
       return { ...state, loading: true, error: null };
     case EMAIL_SIGNUP_SUCCESS:
     case LOGIN_SUCCESS:
-      return { ...state, error: null, loading: false, provider: action.provider ?? null, user: action.user ?? null };
+      return {
+        ...state,
+        error: null,
+        loading: false,
+        provider: action.provider ?? null,
+        user: action.user ?? null,
+      };
     case LOADING_STARTED:
       return { ...state, loading: true };
     case LOADING_FINISHED:

@@ -25,11 +25,23 @@ export interface CertificateAction extends Action<string> {
 }
 
 export const getCertificateListStarted = (): CertificateAction => ({ type: GET_CERTIFICATE_LIST_STARTED });
-export const getCertificateListSuccess = (list: CertificateRecord[]): CertificateAction => ({ type: GET_CERTIFICATE_LIST_SUCCESS, list });
-export const getCertificateListError = (error: unknown): CertificateAction => ({ type: GET_CERTIFICATE_LIST_ERROR, error });
+export const getCertificateListSuccess = (list: CertificateRecord[]): CertificateAction => ({
+  type: GET_CERTIFICATE_LIST_SUCCESS,
+  list,
+});
+export const getCertificateListError = (error: unknown): CertificateAction => ({
+  type: GET_CERTIFICATE_LIST_ERROR,
+  error,
+});
 export const addCertificateStarted = (): CertificateAction => ({ type: ADD_CERTIFICATE_STARTED });
-export const addCertificateSuccess = (info: unknown): CertificateAction => ({ type: ADD_CERTIFICATE_SUCCESS, info });
-export const addCertificateError = (error: unknown): CertificateAction => ({ type: ADD_CERTIFICATE_ERROR, error });
+export const addCertificateSuccess = (info: unknown): CertificateAction => ({
+  type: ADD_CERTIFICATE_SUCCESS,
+  info,
+});
+export const addCertificateError = (error: unknown): CertificateAction => ({
+  type: ADD_CERTIFICATE_ERROR,
+  error,
+});
 
 /** Fills `list` with the backend's records; ends at once, the records follow. */
 export const getCertificateList =
@@ -48,7 +60,10 @@ export const getCertificateList =
   };
 
 /** Hands the placeholder records to `callback` at once; there is no listener to close. */
-export function hookCertificatesCollectionSnapshot(patientUid: string, callback: (list: CertificateRecord[]) => void): void {
+export function hookCertificatesCollectionSnapshot(
+  patientUid: string,
+  callback: (list: CertificateRecord[]) => void,
+): void {
   callback(backend.getCertificateCollectionForUser(patientUid));
 }
 

@@ -30,14 +30,22 @@ export const initialState: CertificateState = {
   addCertificateStarted: false,
 };
 
-export function Certificate(state: CertificateState = initialState, action: CertificateAction): CertificateState {
+export function Certificate(
+  state: CertificateState = initialState,
+  action: CertificateAction,
+): CertificateState {
   switch (action.type) {
     case GET_CERTIFICATE_LIST_STARTED:
       return { ...state, error: null, list: [], loading: true };
     case ADD_CERTIFICATE_STARTED:
       return { ...state, error: null, loading: true, addCertificateStarted: true };
     case GET_CERTIFICATE_LIST_SUCCESS:
-      return { ...state, list: Array.isArray(action.list) ? [...action.list] : [], error: null, loading: false };
+      return {
+        ...state,
+        list: Array.isArray(action.list) ? [...action.list] : [],
+        error: null,
+        loading: false,
+      };
     case ADD_CERTIFICATE_ERROR:
       return { ...state, error: action.error ?? null, loading: false, addCertificateStarted: true };
     case GET_CERTIFICATE_LIST_ERROR:

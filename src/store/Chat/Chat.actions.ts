@@ -36,17 +36,26 @@ export interface ChatAction extends Action<string> {
 }
 
 export const getMessagesStarted = (): ChatAction => ({ type: GET_MESSAGES_STARTED });
-export const getMessagesSuccess = (messages: MessageRecord[]): ChatAction => ({ type: GET_MESSAGES_SUCCESS, messages });
+export const getMessagesSuccess = (messages: MessageRecord[]): ChatAction => ({
+  type: GET_MESSAGES_SUCCESS,
+  messages,
+});
 export const getMessagesError = (error: unknown): ChatAction => ({ type: GET_MESSAGES_ERROR, error });
 export const setMarkReceived = (messageId: string): ChatAction => ({ type: MARK_RECEIVED, messageId });
 export const addMessagesStarted = (): ChatAction => ({ type: ADD_MESSAGES_STARTED });
-export const addMessagesSuccess = (messages: MessageRecord[]): ChatAction => ({ type: ADD_MESSAGES_SUCCESS, messages });
+export const addMessagesSuccess = (messages: MessageRecord[]): ChatAction => ({
+  type: ADD_MESSAGES_SUCCESS,
+  messages,
+});
 export const addMessagesError = (error: unknown): ChatAction => ({ type: ADD_MESSAGES_ERROR, error });
 export const getChatListStarted = (): ChatAction => ({ type: GET_CHAT_LIST_STARTED });
 export const getChatListSuccess = (list: ChatRecord[]): ChatAction => ({ type: GET_CHAT_LIST_SUCCESS, list });
 export const getChatListError = (error: unknown): ChatAction => ({ type: GET_CHAT_LIST_ERROR, error });
 export const imageUploadStarted = (): ChatAction => ({ type: IMAGE_UPLOAD_STARTED });
-export const imageUploadSuccess = (message: MessageRecord): ChatAction => ({ type: IMAGE_UPLOAD_SUCCESS, message });
+export const imageUploadSuccess = (message: MessageRecord): ChatAction => ({
+  type: IMAGE_UPLOAD_SUCCESS,
+  message,
+});
 export const imageUploadError = (error: unknown): ChatAction => ({ type: IMAGE_UPLOAD_ERROR, error });
 
 export { createChatUid } from './Chat.backend';
@@ -67,7 +76,11 @@ export const addChatMessages =
       recordError(failure, {
         file: FILE,
         function: 'addChatMessage',
-        params: { practitionerUid: practitioner?.uid, patientUid: patient?.uid, messageIds: messageIds(messages) },
+        params: {
+          practitionerUid: practitioner?.uid,
+          patientUid: patient?.uid,
+          messageIds: messageIds(messages),
+        },
       });
       dispatch(addMessagesError(failure));
     }
@@ -97,7 +110,11 @@ export const markChatAsRead =
         update: { 'unreadMessages.patient': 0, 'lastVisit.patient': toUtcText(Date.now()) },
       });
     } catch (failure) {
-      recordError(failure, { file: FILE, function: 'markChatAsRead', params: { practitionerUid, patientUid } });
+      recordError(failure, {
+        file: FILE,
+        function: 'markChatAsRead',
+        params: { practitionerUid, patientUid },
+      });
       dispatch(getMessagesError(failure));
     }
   };
@@ -109,7 +126,11 @@ export const updateMarkReceived =
       await backend.updateReceived(practitionerUid, patientUid, messageId);
       dispatch(setMarkReceived(messageId));
     } catch (failure) {
-      recordError(failure, { file: FILE, function: 'updateMarkReceived', params: { practitionerUid, patientUid } });
+      recordError(failure, {
+        file: FILE,
+        function: 'updateMarkReceived',
+        params: { practitionerUid, patientUid },
+      });
       dispatch(getMessagesError(failure));
     }
   };
@@ -131,7 +152,10 @@ export const getChatList =
   };
 
 /** Keeps `callback` fed with the patient's chats; gives the function that closes the listener. */
-export function hookChatCollectionSnapshot(patientUid: string, callback: (list: ChatRecord[]) => void): Unsubscribe {
+export function hookChatCollectionSnapshot(
+  patientUid: string,
+  callback: (list: ChatRecord[]) => void,
+): Unsubscribe {
   return documents.onQuery(
     backend.getChatCollection(patientUid),
     (snapshot) => callback(backend.chatListMapper(snapshot)),

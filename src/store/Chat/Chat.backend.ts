@@ -36,7 +36,11 @@ function nowText(): string {
 /** A message time as stored UTC text; a time that names no instant becomes now. */
 function utcText(value: unknown): string {
   const millis =
-    value instanceof Date ? value.getTime() : typeof value === 'number' || typeof value === 'string' ? new Date(value).getTime() : NaN;
+    value instanceof Date
+      ? value.getTime()
+      : typeof value === 'number' || typeof value === 'string'
+        ? new Date(value).getTime()
+        : NaN;
   return Number.isFinite(millis) ? toUtcText(millis) : nowText();
 }
 
@@ -72,7 +76,9 @@ export function messageMapper(snapshot: DocumentSnapshot | null | undefined): Me
 }
 
 function messageListMapper(snapshot: QuerySnapshot | null | undefined): MessageRecord[] {
-  return (snapshot?.docs ?? []).map(messageMapper).filter((message): message is MessageRecord => message !== null);
+  return (snapshot?.docs ?? [])
+    .map(messageMapper)
+    .filter((message): message is MessageRecord => message !== null);
 }
 
 /** The query of a patient's chats (no order of its own). */
@@ -96,7 +102,9 @@ export async function addMessages(
   messages: readonly OutgoingMessage[],
 ): Promise<MessageRecord[]> {
   try {
-    const list = Array.isArray(messages) ? messages.filter((message) => message && typeof message === 'object') : [];
+    const list = Array.isArray(messages)
+      ? messages.filter((message) => message && typeof message === 'object')
+      : [];
     if (list.length === 0) return [];
     if (!isDocumentId(practitioner?.uid) || !isDocumentId(patient?.uid)) {
       throw Object.assign(new Error('ZENTARA_ERROR:error.unknown'), { code: 'invalid-argument' });
@@ -109,7 +117,12 @@ export async function addMessages(
     // Ids are chosen once, so a transaction that runs again writes the same documents.
     const added: MessageRecord[] = list.map((message) => {
       const id = documents.newId();
-      const stored = { ...compact(message), createdAt: utcText(message.createdAt), received: false, sent: true };
+      const stored = {
+        ...compact(message),
+        createdAt: utcText(message.createdAt),
+        received: false,
+        sent: true,
+      };
       return { ...stored, _id: id, uid: id } as MessageRecord;
     });
 
@@ -117,7 +130,8 @@ export async function addMessages(
       const snapshot = await tx.get(chatPath);
       const now = nowText();
       if (snapshot.exists) {
-        const stored = (snapshot.data()?.unreadMessages as { practitioner?: unknown } | undefined)?.practitioner;
+        const stored = (snapshot.data()?.unreadMessages as { practitioner?: unknown } | undefined)
+          ?.practitioner;
         const count = typeof stored === 'number' && Number.isFinite(stored) && stored > 0 ? stored : 0;
         tx.update(chatPath, {
           dateLastMessage,
@@ -151,7 +165,13 @@ export async function addMessages(
 }
 
 /** Writes fields (dotted paths for nested ones) into the existing chat document. */
-export async function updateChat({ chatUid, update }: { chatUid: string; update: Record<string, unknown> }): Promise<void> {
+export async function updateChat({
+  chatUid,
+  update,
+}: {
+  chatUid: string;
+  update: Record<string, unknown>;
+}): Promise<void> {
   try {
     await documents.update(chatDocument(chatUid), update);
   } catch (failure) {
@@ -159,7 +179,11 @@ export async function updateChat({ chatUid, update }: { chatUid: string; update:
   }
 }
 
-export async function updateReceived(practitionerUid: string, patientUid: string, messageId: string): Promise<void> {
+export async function updateReceived(
+  practitionerUid: string,
+  patientUid: string,
+  messageId: string,
+): Promise<void> {
   try {
     const path = documentPath(messageCollection(createChatUid(practitionerUid, patientUid)), messageId);
     await documents.update(path, { received: true });
@@ -191,7 +215,14 @@ export async function uploadImage(chatUid: string, imageUrl: string, user: ChatU
   await files.upload(imageUrl, path);
   const image = await files.getDownloadURL(path);
   try {
-    const message = { text: '', user: compact({ ...(user ?? {}) }), image, createdAt: nowText(), received: false, sent: true };
+    const message = {
+      text: '',
+      user: compact({ ...(user ?? {}) }),
+      image,
+      createdAt: nowText(),
+      received: false,
+      sent: true,
+    };
     const id = await documents.add(messageCollection(chatUid), message);
     return { ...message, _id: id, uid: id };
   } catch (failure) {
@@ -202,8 +233,11 @@ export async function uploadImage(chatUid: string, imageUrl: string, user: ChatU
 /** One read of a patient's chats, `dateLastMessage` ascending. */
 export async function getChatList(patientUid: string): Promise<ChatRecord[]> {
   try {
-    const spec: QuerySpec = { ...getChatCollection(patientUid), orderBy: [{ field: 'dateLastMessage', direction: 'asc' }] };
-    return chatListMapper(await documents.query(spec));
+    const query: QuerySpec = {
+      ...getChatCollection(patientUid),
+      orderBy: [{ field: 'dateLastMessage', direction: 'asc' }],
+    };
+    return chatListMapper(await documents.query(query));
   } catch (failure) {
     throw failed(failure);
   }
@@ -215,7 +249,8 @@ export function hookMessagesSnapshot(
   patientUid: string,
   callback: (messages: MessageRecord[]) => void,
 ): Unsubscribe {
-  const onFailure = (failure: unknown) => recordError(failure, { file: FILE, function: 'hookMessagesSnapshot' });
+  const onFailure = (failure: unknown) =>
+    recordError(failure, { file: FILE, function: 'hookMessagesSnapshot' });
   try {
     return documents.onQuery(
       {

@@ -33,7 +33,8 @@ function failureText(error: unknown): unknown {
 
 /** Latest first by the UTC text; chats without a date lead; equal dates keep the delivery's order. */
 export function sortChatList(list: readonly ChatRecord[]): ChatRecord[] {
-  const dated = (chat: ChatRecord) => (typeof chat?.dateLastMessage === 'string' ? chat.dateLastMessage : null);
+  const dated = (chat: ChatRecord) =>
+    typeof chat?.dateLastMessage === 'string' ? chat.dateLastMessage : null;
   return list
     .filter((chat) => chat && typeof chat === 'object')
     .map((chat, index) => ({ chat, index, date: dated(chat) }))

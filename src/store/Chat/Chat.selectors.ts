@@ -12,7 +12,8 @@ interface ChatRouteProps {
   [prop: string]: unknown;
 }
 
-const selectRouteChatUid = (_state: RootState, props?: ChatRouteProps | null): unknown => props?.route?.params?.chatUid;
+const selectRouteChatUid = (_state: RootState, props?: ChatRouteProps | null): unknown =>
+  props?.route?.params?.chatUid;
 
 /** The chat the route names: null without a `chatUid`, undefined when the patient has no such chat. */
 export const selectChatFromRoute = createSelector(
@@ -28,7 +29,10 @@ export const selectChatInfoForAppointment = createSelector(
   [chatListSelector, selectAppointmentFromRoute],
   (list, appointment): ChatRecord | null | undefined => {
     if (!appointment) return null;
-    const { practitionerUid, patientUid } = appointment as { practitionerUid?: unknown; patientUid?: unknown };
+    const { practitionerUid, patientUid } = appointment as {
+      practitionerUid?: unknown;
+      patientUid?: unknown;
+    };
     if (typeof practitionerUid !== 'string' || typeof patientUid !== 'string') return undefined;
     const chatUid = createChatUid(practitionerUid, patientUid);
     return (Array.isArray(list) ? list : []).find((chat) => chat?.uid === chatUid);

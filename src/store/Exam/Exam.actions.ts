@@ -48,7 +48,10 @@ export const getExamList =
   };
 
 /** Hands the placeholder records to `callback` at once; there is no listener to close. */
-export function hookExamsCollectionSnapshot(patientUid: string, callback: (list: ExamRecord[]) => void): void {
+export function hookExamsCollectionSnapshot(
+  patientUid: string,
+  callback: (list: ExamRecord[]) => void,
+): void {
   callback(backend.getExamCollectionForUser(patientUid));
 }
 

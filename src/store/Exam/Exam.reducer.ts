@@ -37,7 +37,12 @@ export function Exam(state: ExamState = initialState, action: ExamAction): ExamS
     case ADD_EXAM_STARTED:
       return { ...state, error: null, loading: true, addExamStarted: true };
     case GET_EXAM_LIST_SUCCESS:
-      return { ...state, list: Array.isArray(action.list) ? [...action.list] : [], error: null, loading: false };
+      return {
+        ...state,
+        list: Array.isArray(action.list) ? [...action.list] : [],
+        error: null,
+        loading: false,
+      };
     case ADD_EXAM_ERROR:
       return { ...state, error: action.error ?? null, loading: false, addExamStarted: true };
     case GET_EXAM_LIST_ERROR:

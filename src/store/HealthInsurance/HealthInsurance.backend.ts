@@ -27,9 +27,14 @@ export function getHealthInsuranceCollection(patientUid: string, clientUid: stri
   };
 }
 
-export async function getHealthInsuranceList(patientUid: string, clientUid: string): Promise<HealthInsuranceRecord[]> {
+export async function getHealthInsuranceList(
+  patientUid: string,
+  clientUid: string,
+): Promise<HealthInsuranceRecord[]> {
   try {
-    return queryMapper(await documents.query(getHealthInsuranceCollection(patientUid, clientUid))) as HealthInsuranceRecord[];
+    return queryMapper(
+      await documents.query(getHealthInsuranceCollection(patientUid, clientUid)),
+    ) as HealthInsuranceRecord[];
   } catch (failure) {
     recordError(failure, { file: FILE, function: 'getHealthInsuranceList' });
     throw getBackendError(failure);

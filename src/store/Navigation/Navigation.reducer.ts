@@ -16,11 +16,15 @@ export const initialState: NavigationState = { screen: null, params: null };
 function storableParams(params: unknown, depth = 0): Record<string, unknown> | null {
   if (params === null || typeof params !== 'object' || Array.isArray(params)) return (params ?? null) as null;
   const { password: _password, ...rest } = params as Record<string, unknown>;
-  if (depth < 4 && rest.params && typeof rest.params === 'object') rest.params = storableParams(rest.params, depth + 1);
+  if (depth < 4 && rest.params && typeof rest.params === 'object')
+    rest.params = storableParams(rest.params, depth + 1);
   return rest;
 }
 
-export function Navigation(state: NavigationState = initialState, incoming: UnknownAction | NavigationAction): NavigationState {
+export function Navigation(
+  state: NavigationState = initialState,
+  incoming: UnknownAction | NavigationAction,
+): NavigationState {
   const action = incoming as NavigationAction;
   switch (action.type) {
     case NAVIGATE:

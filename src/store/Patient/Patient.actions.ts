@@ -53,8 +53,10 @@ export const DERIVED_FIELDS = [
   'hasInternational',
 ] as const;
 
-export const setPatient = (patient: PatientRecord | null) => ({ type: SET_PATIENT, payload: { patient } }) as const;
-export const setContracts = (contracts: unknown[]) => ({ type: UPDATE_CONTRACTS, payload: { contracts } }) as const;
+export const setPatient = (patient: PatientRecord | null) =>
+  ({ type: SET_PATIENT, payload: { patient } }) as const;
+export const setContracts = (contracts: unknown[]) =>
+  ({ type: UPDATE_CONTRACTS, payload: { contracts } }) as const;
 export const setBadges = (badges?: Badges | null) => ({ type: SET_BADGES, badges }) as const;
 export const getPatientStarted = () => ({ type: GET_PATIENT_STARTED }) as const;
 export const getPatientSuccess = (info: PatientRecord) => ({ type: GET_PATIENT_SUCCESS, info }) as const;
@@ -62,7 +64,8 @@ export const getPatientError = (error: unknown) => ({ type: GET_PATIENT_ERROR, e
 export const savePatientStarted = () => ({ type: SAVE_PATIENT_STARTED }) as const;
 export const savePatientSuccess = (info: PatientRecord) => ({ type: SAVE_PATIENT_SUCCESS, info }) as const;
 export const savePatientError = (error: unknown) => ({ type: SAVE_PATIENT_ERROR, error }) as const;
-export const updateAuthUserEmailError = (error: unknown) => ({ type: UPDATE_AUTH_USER_EMAIL_ERROR, error }) as const;
+export const updateAuthUserEmailError = (error: unknown) =>
+  ({ type: UPDATE_AUTH_USER_EMAIL_ERROR, error }) as const;
 
 export type PatientAction =
   | ReturnType<typeof setPatient>
@@ -218,7 +221,10 @@ export function hookPatientSnapshot(
       (snapshot) => callback(documentMapper<PatientRecord>(snapshot)),
       (failure) => {
         recordError(failure, { file: FILE, function: 'hookPatientSnapshot' });
-        if ((failure as { code?: unknown } | null)?.code === 'firestore/permission-denied' && onPermissionDenied) {
+        if (
+          (failure as { code?: unknown } | null)?.code === 'firestore/permission-denied' &&
+          onPermissionDenied
+        ) {
           try {
             onPermissionDenied();
           } catch {
@@ -232,4 +238,3 @@ export function hookPatientSnapshot(
     return () => {};
   }
 }
-

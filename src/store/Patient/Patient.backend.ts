@@ -10,7 +10,13 @@ import type { DeviceToken, PatientRecord } from './Patient.types';
 const FILE = 'store/Patient/Patient.backend';
 
 /** Fields this backend call never writes (the settings screen saves through it directly). */
-export const BACKEND_DERIVED_FIELDS = ['consultSettings', 'contracts', 'hasActiveContract', 'hasActiveUrgentCare', 'practitioners'];
+export const BACKEND_DERIVED_FIELDS = [
+  'consultSettings',
+  'contracts',
+  'hasActiveContract',
+  'hasActiveUrgentCare',
+  'practitioners',
+];
 
 /** The path of the patient's document. */
 export function getPatientDocument(uid: string): string {
@@ -72,11 +78,18 @@ export async function savePatient(patient: PatientRecord): Promise<void> {
 }
 
 /** Writes this device's push token, replacing the device's earlier one. */
-export async function addFcmToken(patientUid: string, deviceUid: string, token: string, os: string): Promise<void> {
+export async function addFcmToken(
+  patientUid: string,
+  deviceUid: string,
+  token: string,
+  os: string,
+): Promise<void> {
   return guarded(
     async () => {
       const record: DeviceToken = { token, deviceUid, os, createdDateTime: new Date().toISOString() };
-      await documents.set(`${getPatientDocument(patientUid)}/${documentPath('token', deviceUid)}`, { ...record });
+      await documents.set(`${getPatientDocument(patientUid)}/${documentPath('token', deviceUid)}`, {
+        ...record,
+      });
     },
     { file: FILE, function: 'addFcmToken', params: { patientUid } },
   );
@@ -94,12 +107,16 @@ function cardPath(patientUid: string, cardUid: string): string {
 
 export async function getPaymentMethods(patientUid: string) {
   return guarded(
-    async () => queryMapper(await documents.query({ collection: `${getPatientDocument(patientUid)}/paymentMethods` })),
+    async () =>
+      queryMapper(await documents.query({ collection: `${getPatientDocument(patientUid)}/paymentMethods` })),
     { file: FILE, function: 'getPaymentMethods', params: { patientUid } },
   );
 }
 
-export async function addCreditCard(patientUid: string, card: Record<string, unknown>): Promise<Record<string, never>> {
+export async function addCreditCard(
+  patientUid: string,
+  card: Record<string, unknown>,
+): Promise<Record<string, never>> {
   return guarded(
     async () => {
       const response = await functions.call('CreateCardToken', { patient: { uid: patientUid }, card });
@@ -120,10 +137,15 @@ export async function removeCreditCard(patientUid: string, cardUid: string): Pro
 }
 
 /** Starts both writes without waiting; failures are not reported. */
-export function setDefaultPaymentMethod(patientUid: string, oldCardUid: string | null | undefined, newCardUid: string): void {
+export function setDefaultPaymentMethod(
+  patientUid: string,
+  oldCardUid: string | null | undefined,
+  newCardUid: string,
+): void {
   // Each write on its own: a bad old id must not keep the new default from being set.
   try {
-    if (oldCardUid) documents.set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true }).catch(() => {});
+    if (oldCardUid)
+      documents.set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true }).catch(() => {});
   } catch {
     // A bad id writes nothing.
   }
@@ -141,7 +163,13 @@ interface PaymentAppointment {
   consultPrice?: number;
 }
 
-export async function createPayment({ appointment, token }: { appointment: PaymentAppointment; token: string }) {
+export async function createPayment({
+  appointment,
+  token,
+}: {
+  appointment: PaymentAppointment;
+  token: string;
+}) {
   return guarded(
     async () => {
       const response = await functions.call('CreatePayment', {

@@ -23,14 +23,20 @@ export const initialState: PatientState = {
   badges: null,
 };
 
-export function Patient(state: PatientState = initialState, incoming: UnknownAction | PatientAction): PatientState {
+export function Patient(
+  state: PatientState = initialState,
+  incoming: UnknownAction | PatientAction,
+): PatientState {
   const action = incoming as PatientAction;
   switch (action.type) {
     case SET_PATIENT:
       return { ...state, info: action.payload?.patient ?? null };
     case UPDATE_CONTRACTS:
       consoleLine('UPDATE_CONTRACTS');
-      return { ...state, info: state.info ? { ...state.info, contracts: action.payload?.contracts } : state.info };
+      return {
+        ...state,
+        info: state.info ? { ...state.info, contracts: action.payload?.contracts } : state.info,
+      };
     case SET_BADGES:
       return { ...state, badges: { ...((action.badges ?? {}) as Badges) } };
     case GET_PATIENT_STARTED:

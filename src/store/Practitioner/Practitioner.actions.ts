@@ -39,7 +39,10 @@ export const getPractitionerSuccess = (practitioner: PractitionerRecord): Practi
   type: GET_PRACTITIONER_SUCCESS,
   practitioner,
 });
-export const getPractitionerError = (error: unknown): PractitionerAction => ({ type: GET_PRACTITIONER_ERROR, error });
+export const getPractitionerError = (error: unknown): PractitionerAction => ({
+  type: GET_PRACTITIONER_ERROR,
+  error,
+});
 
 export const getPractitionerListStarted = (): PractitionerAction => ({ type: GET_PRACTITIONER_LIST_STARTED });
 export const getPractitionerListSuccess = (items: PractitionerRecord[]): PractitionerAction => ({

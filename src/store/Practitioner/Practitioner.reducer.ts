@@ -61,7 +61,12 @@ export function Practitioner(
     case GET_PRACTITIONER_LIST_STARTED:
       return { ...state, refreshing: true, error: null };
     case GET_PRACTITIONER_LIST_SUCCESS:
-      return { ...state, refreshing: false, error: null, list: Array.isArray(action.items) ? [...action.items] : [] };
+      return {
+        ...state,
+        refreshing: false,
+        error: null,
+        list: Array.isArray(action.items) ? [...action.items] : [],
+      };
     case GET_PRACTITIONER_LIST_ERROR:
       return { ...state, refreshing: false, error: action.error ?? null };
     case SET_PRACTITIONER_LIST_FILTERS:

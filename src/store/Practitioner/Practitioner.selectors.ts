@@ -8,11 +8,18 @@ import type { RootState } from '../types';
 import { selectActiveVoucherSpecialtyMap } from '../Voucher/Voucher.selectors';
 import type { VoucherSpecialtyEntry } from '../Voucher/Voucher.types';
 import { sortByKeys } from './Practitioner.sort';
-import type { PractitionerFilters, PractitionerRecord, RecurringScheduleDay, TimeSlot } from './Practitioner.types';
+import type {
+  PractitionerFilters,
+  PractitionerRecord,
+  RecurringScheduleDay,
+  TimeSlot,
+} from './Practitioner.types';
 
 export const selectPractitionerList = (state: RootState): PractitionerRecord[] => state.Practitioner.list;
-export const selectPractitionerFilters = (state: RootState): PractitionerFilters => state.Practitioner.filters;
-export const selectSelectedPractitionerUid = (state: RootState): string | null => state.Practitioner.selectedUid;
+export const selectPractitionerFilters = (state: RootState): PractitionerFilters =>
+  state.Practitioner.filters;
+export const selectSelectedPractitionerUid = (state: RootState): string | null =>
+  state.Practitioner.selectedUid;
 
 const selectPatientInfo = (state: RootState): PatientRecord | null => state.Patient?.info ?? null;
 
@@ -57,7 +64,8 @@ export function checkItem(
 
   if (holdsValue(wanted.name)) {
     const needle = String(wanted.name).toLowerCase();
-    if (!includesText(practitioner.nameFirst, needle) && !includesText(practitioner.nameLast, needle)) return false;
+    if (!includesText(practitioner.nameFirst, needle) && !includesText(practitioner.nameLast, needle))
+      return false;
   }
 
   if (holdsValue(wanted.specialtyUid)) {
@@ -69,8 +77,12 @@ export function checkItem(
     if (!matches) return false;
   }
 
-  if (holdsValue(wanted.language) && !languages.some((language) => language === wanted.language)) return false;
-  if (holdsValue(wanted.countryUid) && (!holdsValue(practitioner.countryUid) || practitioner.countryUid !== wanted.countryUid))
+  if (holdsValue(wanted.language) && !languages.some((language) => language === wanted.language))
+    return false;
+  if (
+    holdsValue(wanted.countryUid) &&
+    (!holdsValue(practitioner.countryUid) || practitioner.countryUid !== wanted.countryUid)
+  )
     return false;
   if (holdsValue(wanted.stateUid) && practitioner.stateUid !== wanted.stateUid) return false;
   if (holdsValue(wanted.genderUid) && practitioner.genderUid !== wanted.genderUid) return false;
@@ -84,7 +96,10 @@ export function checkItem(
   const maxPrice = asNumber(wanted.maxPrice);
   if (holdsValue(maxPrice) && price > maxPrice) return false;
 
-  if (holdsValue(wanted.doctorType) && (!holdsValue(practitioner.type) || practitioner.type !== wanted.doctorType))
+  if (
+    holdsValue(wanted.doctorType) &&
+    (!holdsValue(practitioner.type) || practitioner.type !== wanted.doctorType)
+  )
     return false;
 
   return true;
@@ -156,7 +171,8 @@ export function filterPractitioners(
   const second: PractitionerRecord[] = [];
   for (const practitioner of kept) {
     if (practitioner.specialtyUid === specialtyUid) {
-      if (!voucherCovered || practitioner.professional?.acceptZentaraConsultations === true) first.push(practitioner);
+      if (!voucherCovered || practitioner.professional?.acceptZentaraConsultations === true)
+        first.push(practitioner);
     } else {
       second.push(practitioner);
     }
@@ -173,7 +189,8 @@ export const selectFilteredPractitioners = createSelector(
 export const selectSelectedPractitioner = createSelector(
   [selectPractitionerList, selectSelectedPractitionerUid],
   (list, selectedUid): PractitionerRecord | null =>
-    (Array.isArray(list) ? list.find((practitioner) => practitioner?.uid === selectedUid) : undefined) ?? null,
+    (Array.isArray(list) ? list.find((practitioner) => practitioner?.uid === selectedUid) : undefined) ??
+    null,
 );
 
 /** A practitioner's weekly slots grouped by their local weekday, from the locale's first weekday on. */
@@ -209,7 +226,10 @@ const selectSelectedRecurringSlots = createSelector(
 );
 
 /** The chosen practitioner's week: seven days, each with its slots in local time. */
-export const selectRecurringScheduleArray = createSelector([selectSelectedRecurringSlots], buildRecurringSchedule);
+export const selectRecurringScheduleArray = createSelector(
+  [selectSelectedRecurringSlots],
+  buildRecurringSchedule,
+);
 
 /** The same week keyed by weekday digit. */
 export const selectRecurringScheduleMap = createSelector(
@@ -230,6 +250,8 @@ export const selectPractitionerFromRouteAppointment = createSelector(
   (appointment, list): PractitionerRecord | null | undefined => {
     if (!appointment) return null;
     const practitionerUid = (appointment as { practitionerUid?: unknown }).practitionerUid;
-    return Array.isArray(list) ? list.find((practitioner) => practitioner?.uid === practitionerUid) : undefined;
+    return Array.isArray(list)
+      ? list.find((practitioner) => practitioner?.uid === practitionerUid)
+      : undefined;
   },
 );

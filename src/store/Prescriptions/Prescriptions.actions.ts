@@ -30,7 +30,10 @@ export const getPrescriptionsSuccess = (prescriptions: PrescriptionRecord[]): Pr
   type: GET_PRESCRIPTIONS_SUCCESS,
   prescriptions,
 });
-export const getPrescriptionsError = (error: unknown): PrescriptionsAction => ({ type: GET_PRESCRIPTIONS_ERROR, error });
+export const getPrescriptionsError = (error: unknown): PrescriptionsAction => ({
+  type: GET_PRESCRIPTIONS_ERROR,
+  error,
+});
 
 /** Loads the patient's prescriptions; ends once the list (or the failure) is in the store. */
 export const getPrescriptions =

@@ -23,7 +23,10 @@ export async function requestPrescriptions(patientUid: string): Promise<Prescrip
   const body: unknown = response?.data;
   const items = Array.isArray(body) ? body : [];
   return items
-    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item))
+    .filter(
+      (item): item is Record<string, unknown> =>
+        item !== null && typeof item === 'object' && !Array.isArray(item),
+    )
     .map((item) => ({ ...item, patientUid }) as PrescriptionRecord);
 }
 

@@ -25,14 +25,21 @@ export const initialState: PrescriptionsState = {
   loading: false,
 };
 
-export function Prescriptions(state: PrescriptionsState = initialState, action: PrescriptionsAction): PrescriptionsState {
+export function Prescriptions(
+  state: PrescriptionsState = initialState,
+  action: PrescriptionsAction,
+): PrescriptionsState {
   switch (action.type) {
     case SELECT_PRESCRIPTION:
       return { ...state, current: action.prescription ?? null, error: null, loading: false };
     case GET_PRESCRIPTIONS_STARTED:
       return { ...state, list: [], error: null };
     case GET_PRESCRIPTIONS_SUCCESS:
-      return { ...state, list: Array.isArray(action.prescriptions) ? [...action.prescriptions] : [], error: null };
+      return {
+        ...state,
+        list: Array.isArray(action.prescriptions) ? [...action.prescriptions] : [],
+        error: null,
+      };
     case GET_PRESCRIPTIONS_ERROR:
       return { ...state, list: [], error: action.error ?? null };
     default:

@@ -25,7 +25,10 @@ function webhookOf(record: PrescriptionRecord): PrescriptionEmittedWebhook | und
 }
 
 /** The emitted PDFs: on the record, else in its provider data. */
-function emittedDocuments(record: PrescriptionRecord, webhook: PrescriptionEmittedWebhook): EmittedDocument[] {
+function emittedDocuments(
+  record: PrescriptionRecord,
+  webhook: PrescriptionEmittedWebhook,
+): EmittedDocument[] {
   for (const list of [record.item, record.providerData?.item, webhook.item]) {
     if (Array.isArray(list)) return list;
   }
@@ -33,7 +36,9 @@ function emittedDocuments(record: PrescriptionRecord, webhook: PrescriptionEmitt
 }
 
 function pdfUrlOf(documents: EmittedDocument[], type: PrescriptionDocumentType): string {
-  const found = documents.find((entry) => entry && entry.documentType === type && typeof entry.url === 'string');
+  const found = documents.find(
+    (entry) => entry && entry.documentType === type && typeof entry.url === 'string',
+  );
   return found?.url ?? '';
 }
 
@@ -65,7 +70,11 @@ function buildPrescriptionDocuments(
     if (group === 'Itens') {
       view.medications = (entries as PrescriptionItem[])
         .filter((item) => item && typeof item === 'object')
-        .map((item) => ({ ...item, idPrescriptionMedication: item.idPrescricaoMedicamento, createdAt: record.createdAt }));
+        .map((item) => ({
+          ...item,
+          idPrescriptionMedication: item.idPrescricaoMedicamento,
+          createdAt: record.createdAt,
+        }));
     }
     views.push(view);
   }

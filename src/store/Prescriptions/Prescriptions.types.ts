@@ -35,7 +35,11 @@ export interface PrescriptionEmittedWebhook {
 export interface PrescriptionRecord {
   createdAt?: string;
   appointmentId?: string;
-  providerData?: { prescriptionEmittedWebhook?: PrescriptionEmittedWebhook; item?: EmittedDocument[]; [field: string]: unknown };
+  providerData?: {
+    prescriptionEmittedWebhook?: PrescriptionEmittedWebhook;
+    item?: EmittedDocument[];
+    [field: string]: unknown;
+  };
   /** The emitted PDFs. */
   item?: EmittedDocument[];
   patientUid?: string;

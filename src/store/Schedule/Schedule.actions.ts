@@ -30,7 +30,10 @@ export const getScheduleListSuccess = (list: ScheduleRecord[]): ScheduleAction =
   type: GET_SCHEDULE_LIST_SUCCESS,
   list,
 });
-export const getScheduleListError = (error: unknown): ScheduleAction => ({ type: GET_SCHEDULE_LIST_ERROR, error });
+export const getScheduleListError = (error: unknown): ScheduleAction => ({
+  type: GET_SCHEDULE_LIST_ERROR,
+  error,
+});
 
 export const getPractitionerCalendarStarted = ({
   practitionerId,
@@ -96,9 +99,12 @@ export const getScheduleList =
         dispatch(getScheduleListSuccess(list));
       },
       (failure: unknown) => {
-        recordError(failure, { file: FILE, function: 'getScheduleList', params: { practitionerUid, start, end } });
+        recordError(failure, {
+          file: FILE,
+          function: 'getScheduleList',
+          params: { practitionerUid, start, end },
+        });
         dispatch(getScheduleListError(errorText(failure)));
       },
     );
   };
-

@@ -25,16 +25,20 @@ export function scheduleListMapper(snapshot: QuerySnapshot | null | undefined): 
 }
 
 /** The practitioner's dated schedule documents from `start` to `end` ("YYYY-MM-DD", both included). */
-export async function getScheduleList(userUid: string, start: string, end: string): Promise<ScheduleRecord[]> {
+export async function getScheduleList(
+  userUid: string,
+  start: string,
+  end: string,
+): Promise<ScheduleRecord[]> {
   try {
-    const spec: QuerySpec = {
+    const query: QuerySpec = {
       collection: getScheduleCollectionForUser(userUid),
       where: [
         { field: 'date', op: '>=', value: start },
         { field: 'date', op: '<=', value: end },
       ],
     };
-    return scheduleListMapper(await documents.query(spec));
+    return scheduleListMapper(await documents.query(query));
   } catch (failure) {
     recordError(failure, {
       file: 'store/Schedule.backend/Schedule.backend.actions',
@@ -51,7 +55,13 @@ export async function getScheduleList(userUid: string, start: string, end: strin
  * The query of the month availability, in its fixed order. Values are percent-encoded
  * ("/" stays readable), so an id or zone name cannot add or change a parameter.
  */
-export function getCalendarQuery({ practitionerId, timeZone, year, month, consultTime }: CalendarRequest): string {
+export function getCalendarQuery({
+  practitionerId,
+  timeZone,
+  year,
+  month,
+  consultTime,
+}: CalendarRequest): string {
   return serializeParams({
     practitionerId: practitionerId ?? '',
     timeZone: timeZone ?? '',

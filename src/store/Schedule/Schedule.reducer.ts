@@ -23,7 +23,9 @@ export const initialState: ScheduleState = {
   list: [],
 };
 
-const NO_AVAILABILITY: PractitionerCalendar = Object.freeze({ availability: Object.freeze({}) }) as PractitionerCalendar;
+const NO_AVAILABILITY: PractitionerCalendar = Object.freeze({
+  availability: Object.freeze({}),
+}) as PractitionerCalendar;
 
 export function Schedule(state: ScheduleState = initialState, action: ScheduleAction): ScheduleState {
   switch (action.type) {
@@ -38,7 +40,11 @@ export function Schedule(state: ScheduleState = initialState, action: ScheduleAc
     case GET_PRACTITIONER_CALENDAR_SUCCESS:
       return { ...state, error: null, calendar: action.calendar ?? NO_AVAILABILITY };
     case GET_PRACTITIONER_CALENDAR_ERROR:
-      return { ...state, error: (action.error as string | null | undefined) ?? null, calendar: NO_AVAILABILITY };
+      return {
+        ...state,
+        error: (action.error as string | null | undefined) ?? null,
+        calendar: NO_AVAILABILITY,
+      };
     default:
       return state;
   }

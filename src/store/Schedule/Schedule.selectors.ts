@@ -4,7 +4,10 @@ import { calendarDateFormat, momentFromYYYYMMDD, nowLocal, toLocalMoment } from 
 import dayjs from '~/utils/dayjs';
 import { getDeviceSettings } from '~/utils/deviceSettings';
 
-import { selectRecurringScheduleMap, selectSelectedPractitioner } from '../Practitioner/Practitioner.selectors';
+import {
+  selectRecurringScheduleMap,
+  selectSelectedPractitioner,
+} from '../Practitioner/Practitioner.selectors';
 import type { PractitionerRecord, RecurringScheduleDay } from '../Practitioner/Practitioner.types';
 import type { RootState } from '../types';
 import type { CalendarSlot, DailySchedule, ScheduleRecord, TimeSlot } from './Schedule.types';
@@ -135,7 +138,9 @@ export const selectDailySchedule = createSelector(
   ): DailySchedule[] => {
     const onlyZentara = practitioner?.professional?.acceptZentaraConsultations === true;
     const keep = (slots: unknown): TimeSlot[] => {
-      const all = Array.isArray(slots) ? (slots as TimeSlot[]).filter((slot) => slot && typeof slot === 'object') : [];
+      const all = Array.isArray(slots)
+        ? (slots as TimeSlot[]).filter((slot) => slot && typeof slot === 'object')
+        : [];
       return onlyZentara ? all.filter((slot) => slot.consultType === ZENTARA) : all;
     };
 

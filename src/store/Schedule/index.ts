@@ -13,4 +13,10 @@ export {
   selectPractitionerCalendarDailySchedule,
   selectScheduleByDayFromRoute,
 } from './Schedule.selectors';
-export type { CalendarSlot, DailySchedule, PractitionerCalendar, ScheduleRecord, TimeSlot } from './Schedule.types';
+export type {
+  CalendarSlot,
+  DailySchedule,
+  PractitionerCalendar,
+  ScheduleRecord,
+  TimeSlot,
+} from './Schedule.types';

@@ -25,7 +25,10 @@ export const getSpecialtyListSuccess = (items: SpecialtyRecord[]): SpecialtyActi
   type: GET_SPECIALTY_LIST_SUCCESS,
   items,
 });
-export const getSpecialtyListError = (error: unknown): SpecialtyAction => ({ type: GET_SPECIALTY_LIST_ERROR, error });
+export const getSpecialtyListError = (error: unknown): SpecialtyAction => ({
+  type: GET_SPECIALTY_LIST_ERROR,
+  error,
+});
 
 /** Loads every specialty once; ends at once, the outcome follows when the read settles. */
 export const getSpecialtyList = (): AppThunk<void> => (dispatch) => {

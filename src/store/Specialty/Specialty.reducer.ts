@@ -29,7 +29,12 @@ export function Specialty(state: SpecialtyState = initialState, action: Specialt
     case GET_SPECIALTY_LIST_STARTED:
       return { ...state, refreshing: true, error: null };
     case GET_SPECIALTY_LIST_SUCCESS:
-      return { ...state, refreshing: false, error: null, list: Array.isArray(action.items) ? action.items : [] };
+      return {
+        ...state,
+        refreshing: false,
+        error: null,
+        list: Array.isArray(action.items) ? action.items : [],
+      };
     case GET_SPECIALTY_LIST_ERROR:
       return { ...state, refreshing: false, error: (action.error as string | null | undefined) ?? null };
     default:

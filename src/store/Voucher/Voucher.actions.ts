@@ -32,7 +32,10 @@ export const getVoucherListSuccess =
   (dispatch) => {
     dispatch({ type: GET_VOUCHER_LIST_SUCCESS, list } satisfies VoucherAction);
   };
-export const getVoucherListError = (error: unknown): VoucherAction => ({ type: GET_VOUCHER_LIST_ERROR, error });
+export const getVoucherListError = (error: unknown): VoucherAction => ({
+  type: GET_VOUCHER_LIST_ERROR,
+  error,
+});
 
 export const addVoucherStarted = (): VoucherAction => ({ type: ADD_VOUCHER_STARTED });
 export const addVoucherSuccess = (info: unknown): VoucherAction => ({ type: ADD_VOUCHER_SUCCESS, info });

@@ -23,7 +23,9 @@ function calendarDay(text: unknown): string | null {
 }
 
 /** Adds `expired` and `isActive`, both by calendar day in local time. */
-export function enrichVoucher<T extends VoucherDocument>(voucher: T): T & Pick<VoucherRecord, 'expired' | 'isActive'> {
+export function enrichVoucher<T extends VoucherDocument>(
+  voucher: T,
+): T & Pick<VoucherRecord, 'expired' | 'isActive'> {
   // Calendar-day texts order as their days do, so the rules are plain text comparisons.
   const today = nowLocal().format(calendarDateFormat);
   const start = calendarDay(voucher?.startDate);

@@ -39,7 +39,12 @@ export function Voucher(state: VoucherState = initialState, action: VoucherActio
     case GET_VOUCHER_LIST_STARTED:
       return { ...state, error: null, list: [], loading: true };
     case GET_VOUCHER_LIST_SUCCESS:
-      return { ...state, list: Array.isArray(action.list) ? [...action.list] : [], error: null, loading: false };
+      return {
+        ...state,
+        list: Array.isArray(action.list) ? [...action.list] : [],
+        error: null,
+        loading: false,
+      };
     case GET_VOUCHER_LIST_ERROR:
       return { ...state, error: text(action.error), loading: false, addVoucherStarted: false };
     case ADD_VOUCHER_STARTED:

@@ -10,7 +10,9 @@ export const voucherListSelector = (state: RootState): VoucherRecord[] => state.
 export const selectActiveVoucherList = createSelector([voucherListSelector], (list): VoucherRecord[] =>
   sortByKeys(
     Array.isArray(list) ? list : [],
-    (voucher) => [typeof voucher?.startDate === 'string' && voucher.startDate !== '' ? voucher.startDate : undefined],
+    (voucher) => [
+      typeof voucher?.startDate === 'string' && voucher.startDate !== '' ? voucher.startDate : undefined,
+    ],
     ['asc'],
   ),
 );

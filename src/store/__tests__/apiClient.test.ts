@@ -19,10 +19,14 @@ const seen: Seen[] = [];
 // A route that records what reached it.
 beforeEach(() => {
   seen.length = 0;
-  getLocalService().http.register('GET', '/probe', (req: { headers: Record<string, string>; query: unknown }) => {
-    seen.push({ authorization: req.headers.authorization, query: req.query });
-    return { status: 200, data: { ok: true } };
-  });
+  getLocalService().http.register(
+    'GET',
+    '/probe',
+    (req: { headers: Record<string, string>; query: unknown }) => {
+      seen.push({ authorization: req.headers.authorization, query: req.query });
+      return { status: 200, data: { ok: true } };
+    },
+  );
 });
 
 function tokenFetches(spy: jest.SpyInstance): number {
@@ -77,7 +81,9 @@ describe('apiClient', () => {
   });
 
   it('percent-encodes query values', async () => {
-    await apiClient.get('/probe', { params: { q: 'a&b=c d+e', zone: 'America/Sao_Paulo', ids: ['x y', 'z'] } });
+    await apiClient.get('/probe', {
+      params: { q: 'a&b=c d+e', zone: 'America/Sao_Paulo', ids: ['x y', 'z'] },
+    });
     expect(seen[0].query).toEqual({ q: 'a&b=c d+e', zone: 'America/Sao_Paulo', 'ids[]': ['x y', 'z'] });
   });
 });
@@ -85,8 +91,16 @@ describe('apiClient', () => {
 describe('getAPIError', () => {
   it.each([
     ['a payload message list', { payload: { message: ['Primeiro', 'Segundo'] } }, 'Primeiro'],
-    ['a payload message', { payload: { message: 'Só este' }, response: { data: { message: 'outro' } } }, 'Só este'],
-    ['a response body message', { response: { status: 422, data: { message: 'Data inválida' } } }, 'Data inválida'],
+    [
+      'a payload message',
+      { payload: { message: 'Só este' }, response: { data: { message: 'outro' } } },
+      'Só este',
+    ],
+    [
+      'a response body message',
+      { response: { status: 422, data: { message: 'Data inválida' } } },
+      'Data inválida',
+    ],
     ['neither payload nor response', new Error('Network Error'), 'Something went wrong. Try again later'],
     ['nothing at all', undefined, 'Something went wrong. Try again later'],
   ])('%s', (_name, failure, text) => {

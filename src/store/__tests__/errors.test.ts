@@ -3,7 +3,8 @@ import { setI18nConfig, translate } from '~/i18n';
 import { BackendError, getBackendError, UNKNOWN } from '../errors';
 import { documentMapper, practitionerDocumentMapper, queryMapper } from '../mappers';
 
-const unknownText = 'Ops, aconteceu um erro. Foi relatado à nossa equipe e nós estaremos trabalhando nisso o mais rápido possível';
+const unknownText =
+  'Ops, aconteceu um erro. Foi relatado à nossa equipe e nós estaremos trabalhando nisso o mais rápido possível';
 const notFoundText = 'Usuário não encontrado. Por favor, verifique suas informações de login.';
 
 beforeAll(() => setI18nConfig());
@@ -12,15 +13,49 @@ describe('getBackendError', () => {
   it.each([
     ['nothing', undefined, UNKNOWN, unknownText],
     ['a bare text', 'boom', UNKNOWN, unknownText],
-    ['no code, prefixed message', { message: 'ZENTARA_ERROR:error.firestore.notFound' }, 'error.firestore.notFound', notFoundText],
+    [
+      'no code, prefixed message',
+      { message: 'ZENTARA_ERROR:error.firestore.notFound' },
+      'error.firestore.notFound',
+      notFoundText,
+    ],
     ['no code, plain message', { message: 'socket hang up' }, UNKNOWN, unknownText],
-    ['documents code in the table', { code: 'firestore/not-found', message: 'x' }, 'error.firestore.notFound', notFoundText],
+    [
+      'documents code in the table',
+      { code: 'firestore/not-found', message: 'x' },
+      'error.firestore.notFound',
+      notFoundText,
+    ],
     ['documents code outside the table', { code: 'firestore/aborted', message: 'x' }, UNKNOWN, unknownText],
     ['identity code outside the table', { code: 'auth/invalid-email', message: 'x' }, UNKNOWN, unknownText],
-    ['callable "unknown"', { code: 'unknown', message: 'ZENTARA_ERROR:error.firestore.notFound' }, 'error.firestore.notFound', notFoundText],
-    ['invalid-argument without a list', { code: 'invalid-argument', message: 'ZENTARA_ERROR:error.firestore.notFound', details: { Descricao: 'no' } }, 'error.firestore.notFound', notFoundText],
-    ['another callable code', { code: 'internal', message: 'ZENTARA_ERROR:error.firestore.notFound' }, UNKNOWN, unknownText],
-    ['an HTTP failure', { code: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 500' }, UNKNOWN, unknownText],
+    [
+      'callable "unknown"',
+      { code: 'unknown', message: 'ZENTARA_ERROR:error.firestore.notFound' },
+      'error.firestore.notFound',
+      notFoundText,
+    ],
+    [
+      'invalid-argument without a list',
+      {
+        code: 'invalid-argument',
+        message: 'ZENTARA_ERROR:error.firestore.notFound',
+        details: { Descricao: 'no' },
+      },
+      'error.firestore.notFound',
+      notFoundText,
+    ],
+    [
+      'another callable code',
+      { code: 'internal', message: 'ZENTARA_ERROR:error.firestore.notFound' },
+      UNKNOWN,
+      unknownText,
+    ],
+    [
+      'an HTTP failure',
+      { code: 'ERR_BAD_RESPONSE', message: 'Request failed with status code 500' },
+      UNKNOWN,
+      unknownText,
+    ],
     ['a numeric code', { code: 500 }, UNKNOWN, unknownText],
   ])('%s', (_name, failure, code, message) => {
     const error = getBackendError(failure);
@@ -33,7 +68,12 @@ describe('getBackendError', () => {
     const error = getBackendError({
       code: 'invalid-argument',
       message: 'ZENTARA_ERROR:error.firestore.notFound',
-      details: [{ Descricao: 'CPF inválido' }, { Descricao: '' }, { Codigo: 3 }, { Descricao: 'Nome ausente' }],
+      details: [
+        { Descricao: 'CPF inválido' },
+        { Descricao: '' },
+        { Codigo: 3 },
+        { Descricao: 'Nome ausente' },
+      ],
     });
     expect(error.message).toBe(`${notFoundText} CPF inválido. Nome ausente`);
     expect(String(error)).toBe(error.message);
@@ -46,7 +86,14 @@ describe('getBackendError', () => {
   });
 
   it('survives failures whose fields throw when read', () => {
-    const hostile = new Proxy({}, { get: () => { throw new Error('trap'); } });
+    const hostile = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('trap');
+        },
+      },
+    );
     expect(getBackendError(hostile).code).toBe(UNKNOWN);
   });
 });
@@ -59,7 +106,9 @@ describe('document mappers', () => {
   it('gives null for a missing document and the id over a stored uid', () => {
     expect(documentMapper(snapshot('x', undefined))).toBeNull();
     expect(documentMapper(undefined)).toBeNull();
-    expect(documentMapper(snapshot('doc1', { uid: 'stale', patients: ['p'], documents: ['d'], name: 'A' }))).toEqual({
+    expect(
+      documentMapper(snapshot('doc1', { uid: 'stale', patients: ['p'], documents: ['d'], name: 'A' })),
+    ).toEqual({
       uid: 'doc1',
       name: 'A',
     });
@@ -75,8 +124,14 @@ describe('document mappers', () => {
 
   it('joins the practitioner specialty, leaving none when no specialty matches', () => {
     const specialties = [{ uid: 's1', name: 'Clínica' }];
-    const matched = practitionerDocumentMapper(snapshot('p1', { specialtyUid: 's1', specialty: 'stale' }), specialties);
-    const unmatched = practitionerDocumentMapper(snapshot('p2', { specialtyUid: 'zz', specialty: 'stale' }), specialties);
+    const matched = practitionerDocumentMapper(
+      snapshot('p1', { specialtyUid: 's1', specialty: 'stale' }),
+      specialties,
+    );
+    const unmatched = practitionerDocumentMapper(
+      snapshot('p2', { specialtyUid: 'zz', specialty: 'stale' }),
+      specialties,
+    );
     expect(matched).toEqual({ uid: 'p1', specialtyUid: 's1', specialty: specialties[0] });
     expect(unmatched).toEqual({ uid: 'p2', specialtyUid: 'zz' });
   });

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { flushTestPersistors, makeTestPersistedStore, memoryKeyValue, whenRestored } from '../../../test/store';
+import {
+  flushTestPersistors,
+  makeTestPersistedStore,
+  memoryKeyValue,
+  whenRestored,
+} from '../../../test/store';
 import { getAppointmentListSuccess } from '../Appointment/Appointment.actions';
 import { initialState as appointmentInitial } from '../Appointment/Appointment.reducer';
 import { setUser } from '../Auth/Auth.actions';
@@ -13,11 +18,19 @@ import { savePatientError, savePatientStarted, setPatient } from '../Patient/Pat
 import { initialState as patientInitial } from '../Patient/Patient.reducer';
 import { makeRootReducer, reducers } from '../rootReducer';
 
-const user = { uid: 'u1', email: 'ana@example.com', photoURL: null, displayName: null, providerId: 'password' };
+const user = {
+  uid: 'u1',
+  email: 'ana@example.com',
+  photoURL: null,
+  displayName: null,
+  providerId: 'password',
+};
 
 /** The device's stored copy, one slice per entry, as the persistence layer writes it. */
 function storedBlob(slices: Record<string, unknown>): string {
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
 }
 
 function readStored(storage: ReturnType<typeof memoryKeyValue>): Record<string, unknown> {
@@ -60,7 +73,11 @@ describe('persisted store', () => {
 
   it('restores a stored copy from another build: missing slices initial, unknown slices dropped', async () => {
     const storage = memoryKeyValue();
-    const storedAppointment = { list: [{ uid: 'a1' }], practitionerAppointmentList: [{ uid: 'p' }], loading: true };
+    const storedAppointment = {
+      list: [{ uid: 'a1' }],
+      practitionerAppointmentList: [{ uid: 'p' }],
+      loading: true,
+    };
     storage.entries.set(
       'root',
       storedBlob({
@@ -109,7 +126,9 @@ describe('persisted store', () => {
   it('writes an error held in a slice as its text', async () => {
     const storage = memoryKeyValue();
     const first = await makeTestPersistedStore(storage);
-    first.store.dispatch(savePatientError(new BackendError('Você não tem permissões para acessar isso.', 'k')));
+    first.store.dispatch(
+      savePatientError(new BackendError('Você não tem permissões para acessar isso.', 'k')),
+    );
     await first.persistor.flush();
 
     const second = await makeTestPersistedStore(storage);

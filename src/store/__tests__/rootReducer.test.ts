@@ -7,7 +7,13 @@ import { navigateAction } from '../Navigation/Navigation.actions';
 import { setBadges, setPatient } from '../Patient/Patient.actions';
 import { makeRootReducer, reducers } from '../rootReducer';
 
-const user = { uid: 'u1', email: 'ana@example.com', photoURL: null, displayName: null, providerId: 'password' };
+const user = {
+  uid: 'u1',
+  email: 'ana@example.com',
+  photoURL: null,
+  displayName: null,
+  providerId: 'password',
+};
 
 describe('root update function', () => {
   it('gives back the very same records for an action no slice handles (Authentication excepted)', () => {
@@ -53,7 +59,8 @@ describe('root update function', () => {
     ['Plan', false],
   ])('slice %s reset at LOGOUT: %s', (key, reset) => {
     const fresh = { list: [] as string[] };
-    const slice = (state = fresh, action: UnknownAction) => (action.type === 'FILL' ? { list: ['kept?'] } : state);
+    const slice = (state = fresh, action: UnknownAction) =>
+      action.type === 'FILL' ? { list: ['kept?'] } : state;
     const root = makeRootReducer({ ...reducers, [key]: slice });
     const filled = root(root(undefined, { type: '@@INIT' }), { type: 'FILL' }) as Record<string, unknown>;
     const after = root(filled as never, { type: LOGOUT }) as Record<string, unknown>;

@@ -1,4 +1,11 @@
-import { applyMask, formatCreditCard, formatDateTime, formatPattern, onlyNumbers, patternPlaceholder } from '../masks';
+import {
+  applyMask,
+  formatCreditCard,
+  formatDateTime,
+  formatPattern,
+  onlyNumbers,
+  patternPlaceholder,
+} from '../masks';
 
 const BR_MOBILE = '(99) 99999-9999';
 
@@ -10,7 +17,12 @@ describe('formatPattern', () => {
     ['a trailing separator goes with the empty slots', '1198765', BR_MOBILE, '(11) 98765'],
     ['letters and punctuation of a paste go', 'tel: +(11) 98.765', BR_MOBILE, '(11) 98765'],
     ['no digit gives nothing', '()- ', BR_MOBILE, ''],
-    ['a separator deleted from a shown number changes nothing', '(11) 98765-432', BR_MOBILE, '(11) 98765-432'],
+    [
+      'a separator deleted from a shown number changes nothing',
+      '(11) 98765-432',
+      BR_MOBILE,
+      '(11) 98765-432',
+    ],
     ['a digit the pattern holds counts as a digit', '12', '0 99', '0 12'],
     ['a postal code', '01310100', '99999-999', '01310-100'],
   ])('%s', (_case, typed, pattern, expected) => {
@@ -61,7 +73,12 @@ describe('dates', () => {
 describe('applyMask', () => {
   test.each([
     ['only-numbers', '123.456.789-09', {}, '12345678909'],
-    ['credit-card', '4111111111111111', { issuer: 'visa-or-mastercard', obfuscated: false }, '4111 1111 1111 1111'],
+    [
+      'credit-card',
+      '4111111111111111',
+      { issuer: 'visa-or-mastercard', obfuscated: false },
+      '4111 1111 1111 1111',
+    ],
     ['datetime', '1227', { format: 'MM/YY' }, '12/27'],
     ['custom', '01310100', { mask: '99999-999' }, '01310-100'],
     ['money', 'R$ 10', {}, 'R$ 10'],

@@ -98,7 +98,12 @@ export function DateField({
     let current = true;
     const { date: start, minimumDate: min, maximumDate: max } = latest.current;
     datePicker
-      .open({ value: toLocalDate(start) ?? new Date(), mode: 'date', minimumDate: toLocalDate(min), maximumDate: toLocalDate(max) })
+      .open({
+        value: toLocalDate(start) ?? new Date(),
+        mode: 'date',
+        minimumDate: toLocalDate(min),
+        maximumDate: toLocalDate(max),
+      })
       .then(
         (picked) => {
           if (!current) return;
@@ -115,7 +120,13 @@ export function DateField({
   }, [shown]);
 
   return (
-    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+    <InputContainer
+      horizontal={horizontal}
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+      error={error}
+    >
       <Pressable
         style={horizontal ? fieldStyles.dateRowHorizontal : fieldStyles.dateRowVertical}
         onPress={() => {

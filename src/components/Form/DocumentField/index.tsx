@@ -4,7 +4,13 @@ import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 
 import { translate } from '~/i18n';
 import { colors } from '~/theme';
 
-import { fieldStyles, pickerStyleHorizontal, pickerStyleVertical, placeholderTextColor, type PickerStyleSet } from '../fieldStyles';
+import {
+  fieldStyles,
+  pickerStyleHorizontal,
+  pickerStyleVertical,
+  placeholderTextColor,
+  type PickerStyleSet,
+} from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
 import { MaskedTextInput } from '../MaskedTextInput';
 import { getIcon, getPickerProps, SelectControl } from '../SelectField';
@@ -69,10 +75,20 @@ export function DocumentField({
     : fieldStyles.textInputVertical;
 
   return (
-    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+    <InputContainer
+      horizontal={horizontal}
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+      error={error}
+    >
       {onTypeChange ? (
         <SelectControl
-          placeholder={{ label: translate('placeholders.selectDocumentType'), value: null, color: colors.lightGrey }}
+          placeholder={{
+            label: translate('placeholders.selectDocumentType'),
+            value: null,
+            color: colors.lightGrey,
+          }}
           items={typeList}
           value={type}
           style={horizontal ? typePickerHorizontal : pickerStyleVertical}

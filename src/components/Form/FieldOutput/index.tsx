@@ -38,8 +38,16 @@ export function FieldOutput({
 }: FieldOutputProps) {
   const withChildren = hasChildren(children);
   return (
-    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom}>
-      <View style={horizontal ? fieldStyles.outputBoxHorizontal : fieldStyles.outputBoxVertical} testID={testID}>
+    <InputContainer
+      horizontal={horizontal}
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+    >
+      <View
+        style={horizontal ? fieldStyles.outputBoxHorizontal : fieldStyles.outputBoxVertical}
+        testID={testID}
+      >
         {!withChildren && value !== null && value !== undefined ? (
           <Text style={fieldStyles.outputText}>{String(value)}</Text>
         ) : null}

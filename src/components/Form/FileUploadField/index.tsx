@@ -1,5 +1,15 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Button } from '~/components/Button';
@@ -136,7 +146,13 @@ export function FileUploadField({
   };
 
   return (
-    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+    <InputContainer
+      horizontal={horizontal}
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+      error={error}
+    >
       <Pressable
         style={horizontal ? fieldStyles.imageRow : fieldStyles.imageRowVertical}
         onPress={value ? () => setPreviewOpen(true) : capture}
@@ -144,11 +160,22 @@ export function FileUploadField({
         testID={testID}
       >
         <ImageIcon fill={colors.main} width={24} height={24} />
-        <Text style={fieldStyles.imageText}>{translate(value ? 'buttons.viewImage' : 'buttons.uploadImage')}</Text>
+        <Text style={fieldStyles.imageText}>
+          {translate(value ? 'buttons.viewImage' : 'buttons.uploadImage')}
+        </Text>
       </Pressable>
-      <Modal visible={previewOpen} transparent animationType="fade" onRequestClose={() => setPreviewOpen(false)}>
+      <Modal
+        visible={previewOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPreviewOpen(false)}
+      >
         <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-          <Pressable style={styles.backdrop} onPress={() => setPreviewOpen(false)} testID="uploadImagePreview.backdrop" />
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setPreviewOpen(false)}
+            testID="uploadImagePreview.backdrop"
+          />
           <View style={styles.content} pointerEvents="box-none">
             {downloadURL ? (
               <Image
@@ -159,7 +186,12 @@ export function FileUploadField({
               />
             ) : null}
             <View style={styles.button}>
-              <Button solid testID="uploadImageButton" text={translate('buttons.uploadImage')} onPress={capture} />
+              <Button
+                solid
+                testID="uploadImageButton"
+                text={translate('buttons.uploadImage')}
+                onPress={capture}
+              />
             </View>
           </View>
         </View>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-
 /** Props of the field frame. */
 export interface InputContainerProps {
   /** Horizontal layout: label, control and hint in one row with a line under it. */
@@ -68,10 +67,14 @@ export function makeFrame(styles: FrameStyles) {
       return (
         <View style={[styles.horizontalContainer, style]} testID={testID}>
           <View style={styles.horizontalRow}>
-            {labelTop ? <Text style={[styles.labelTop, styles.labelTopHorizontal, labelTopStyle]}>{labelTop}</Text> : null}
+            {labelTop ? (
+              <Text style={[styles.labelTop, styles.labelTopHorizontal, labelTopStyle]}>{labelTop}</Text>
+            ) : null}
             {children}
             {labelBottom ? (
-              <Text style={[styles.labelBottom, styles.labelBottomHorizontal, labelBottomStyle]}>{labelBottom}</Text>
+              <Text style={[styles.labelBottom, styles.labelBottomHorizontal, labelBottomStyle]}>
+                {labelBottom}
+              </Text>
             ) : null}
           </View>
           {errorLine}
@@ -84,7 +87,9 @@ export function makeFrame(styles: FrameStyles) {
         <View style={[styles.verticalContainer, style]} testID={testID}>
           {labelTop ? <Text style={[styles.labelTop, styles.labelTopVertical]}>{labelTop}</Text> : null}
           {children}
-          {labelBottom ? <Text style={[styles.labelBottom, styles.labelBottomVertical]}>{labelBottom}</Text> : null}
+          {labelBottom ? (
+            <Text style={[styles.labelBottom, styles.labelBottomVertical]}>{labelBottom}</Text>
+          ) : null}
         </View>
         {errorLine}
       </View>

@@ -67,7 +67,11 @@ export function InputField({
       labelBottom={labelBottom}
       error={error}
     >
-      {type ? <MaskedTextInput type={type} options={options} {...inputProps} /> : <TextInput {...inputProps} />}
+      {type ? (
+        <MaskedTextInput type={type} options={options} {...inputProps} />
+      ) : (
+        <TextInput {...inputProps} />
+      )}
     </InputContainer>
   );
 }

@@ -37,7 +37,11 @@ export function InputFieldPeriod({
       error={error}
     >
       <View style={fieldStyles.periodBox}>
-        {type ? <MaskedTextInput type={type} options={options} {...inputProps} /> : <TextInput {...inputProps} />}
+        {type ? (
+          <MaskedTextInput type={type} options={options} {...inputProps} />
+        ) : (
+          <TextInput {...inputProps} />
+        )}
       </View>
     </InputContainerPeriod>
   );

@@ -28,19 +28,32 @@ const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 const keyOf = (country: PhoneCountry) => country.value;
 
 /** The full-screen, searchable list of countries. Its search is empty each time it opens. */
-export function CountryModal({ visible, countries, onPick, onClose, testID = 'phone.country' }: CountryModalProps) {
+export function CountryModal({
+  visible,
+  countries,
+  onPick,
+  onClose,
+  testID = 'phone.country',
+}: CountryModalProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         {/* Mounted only while open, so the search text starts empty every time. */}
-        {visible ? <CountryList countries={countries} onPick={onPick} onClose={onClose} testID={testID} /> : null}
+        {visible ? (
+          <CountryList countries={countries} onPick={onPick} onClose={onClose} testID={testID} />
+        ) : null}
       </View>
     </Modal>
   );
 }
 
-function CountryList({ countries, onPick, onClose, testID }: Omit<CountryModalProps, 'visible'> & { testID: string }) {
+function CountryList({
+  countries,
+  onPick,
+  onClose,
+  testID,
+}: Omit<CountryModalProps, 'visible'> & { testID: string }) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
   return (
@@ -79,7 +92,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   searchHolder: { padding: spaces.medium },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaces.medium, paddingVertical: spaces.default },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaces.medium,
+    paddingVertical: spaces.default,
+  },
   flag: { fontSize: fontSizes.big, marginRight: spaces.default },
   label: { flex: 1, fontFamily: fontFamilies.light, fontSize: fontSizes.normal, color: colors.black2 },
   dialCode: { fontFamily: fontFamilies.light, fontSize: fontSizes.normal, color: colors.black2 },

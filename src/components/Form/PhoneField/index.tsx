@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, spaces } from '~/theme';
 import { patternPlaceholder } from '~/utils/masks';
@@ -45,7 +54,12 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
   },
   rowHorizontal: { flex: 1.7, flexDirection: 'row', alignItems: 'center', height: CONTROL_HEIGHT },
-  country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaces.small, height: CONTROL_HEIGHT },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaces.small,
+    height: CONTROL_HEIGHT,
+  },
   flag: { marginRight: spaces.tiny },
 });
 
@@ -79,7 +93,13 @@ export function PhoneField({
   };
 
   return (
-    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+    <InputContainer
+      horizontal={horizontal}
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+      error={error}
+    >
       <View style={horizontal ? styles.rowHorizontal : styles.rowVertical}>
         <Pressable
           style={styles.country}

@@ -47,17 +47,29 @@ export function toE164(localNumber: string, countryUid: string | null | undefine
 }
 
 /** The report for a typed text, in the current country. */
-export function phoneValueForText(text: string, countryUid: string | undefined, country: PhoneCountry | undefined): PhoneValue {
+export function phoneValueForText(
+  text: string,
+  countryUid: string | undefined,
+  country: PhoneCountry | undefined,
+): PhoneValue {
   const dialCode = country?.dialCode ?? '';
   const localNumber = pourNumber(text ?? '', country?.mask);
   if (localNumber === '') return { countryUid, dialCode, phoneNumber: '', e164: '' };
-  return { countryUid, dialCode, phoneNumber: localNumber, e164: toE164(localNumber, country?.value ?? countryUid) };
+  return {
+    countryUid,
+    dialCode,
+    phoneNumber: localNumber,
+    e164: toE164(localNumber, country?.value ?? countryUid),
+  };
 }
 
 /** Letters without accents, lower case: the country search compares these. */
 export function foldText(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /** The entries whose label holds the search text, ignoring case and accents; all while it is empty. */

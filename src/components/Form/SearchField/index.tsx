@@ -49,9 +49,12 @@ export function SearchField({
 
   useEffect(() => {
     if (text === undefined) return undefined;
-    const timer = setTimeout(() => {
-      if (text.length === 0 || text.length >= minLength) report.current(text);
-    }, Math.max(0, bounceTime));
+    const timer = setTimeout(
+      () => {
+        if (text.length === 0 || text.length >= minLength) report.current(text);
+      },
+      Math.max(0, bounceTime),
+    );
     return () => clearTimeout(timer);
   }, [text, bounceTime, minLength]);
 

@@ -105,7 +105,11 @@ export function SelectControl({
         testID={testID}
       >
         <Text
-          style={selected ? style.inputText : [style.placeholder, placeholder.color ? { color: placeholder.color } : null]}
+          style={
+            selected
+              ? style.inputText
+              : [style.placeholder, placeholder.color ? { color: placeholder.color } : null]
+          }
           numberOfLines={1}
         >
           {selected ? selected.label : placeholder.label}
@@ -114,10 +118,19 @@ export function SelectControl({
       </Pressable>
       <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.screen}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={translate('buttons.close')} />
+          <Pressable
+            style={styles.backdrop}
+            onPress={close}
+            accessibilityLabel={translate('buttons.close')}
+          />
           <View style={[styles.panel, pickerProps?.style]}>
             <View style={styles.doneBar}>
-              <Pressable onPress={done} accessibilityRole="button" testID={childId('done')} hitSlop={spaces.small}>
+              <Pressable
+                onPress={done}
+                accessibilityRole="button"
+                testID={childId('done')}
+                hitSlop={spaces.small}
+              >
                 <Text style={styles.doneText}>{translate('buttons.ok')}</Text>
               </Pressable>
             </View>

@@ -48,11 +48,24 @@ export function SelectOptionModalField({
 }: SelectOptionModalFieldProps) {
   const [visible, setVisible] = useState(false);
   const hasSelection = selectedValue !== null && selectedValue !== undefined;
-  const selectedLabel = hasSelection ? (options.find((option) => option.value === selectedValue)?.label ?? '') : '';
+  const selectedLabel = hasSelection
+    ? (options.find((option) => option.value === selectedValue)?.label ?? '')
+    : '';
 
   return (
-    <InputContainer horizontal style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
-      <Pressable style={fieldStyles.optionTrigger} onPress={() => setVisible(true)} accessibilityRole="button" testID={testID}>
+    <InputContainer
+      horizontal
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+      error={error}
+    >
+      <Pressable
+        style={fieldStyles.optionTrigger}
+        onPress={() => setVisible(true)}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <Text numberOfLines={1} style={fieldStyles.optionText}>
           {hasSelection ? <Text style={fieldStyles.optionSelected}>{`${selectedLabel} - `}</Text> : null}
           <Text style={fieldStyles.optionPlaceholder}>{placeholder}</Text>

@@ -39,7 +39,13 @@ export function SwitchField({
   testID,
 }: SwitchFieldProps) {
   return (
-    <InputContainer horizontal={horizontal} style={containerStyle} labelTop={labelTop} labelBottom={labelBottom} error={error}>
+    <InputContainer
+      horizontal={horizontal}
+      style={containerStyle}
+      labelTop={labelTop}
+      labelBottom={labelBottom}
+      error={error}
+    >
       <View style={fieldStyles.switch}>
         <Switch value={value} onValueChange={onValueChange} trackColor={trackColor} testID={testID} />
       </View>

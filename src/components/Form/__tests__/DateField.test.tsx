@@ -26,7 +26,9 @@ test('a calendar date starts the picker on that local day, and the picked date c
 
   const [request] = getDatePickerRequests();
   expect(request.mode).toBe('date');
-  expect([request.value.getFullYear(), request.value.getMonth(), request.value.getDate()]).toEqual([2000, 4, 10]);
+  expect([request.value.getFullYear(), request.value.getMonth(), request.value.getDate()]).toEqual([
+    2000, 4, 10,
+  ]);
   expect(request.value.getHours()).toBe(0);
   expect(request.minimumDate?.getDate()).toBe(10);
   expect(onConfirm).toHaveBeenCalledTimes(1);

@@ -17,8 +17,12 @@ const flush = () => act(async () => {});
 
 test('a picked picture is stored under the owner’s documents and reported, then previewed', async () => {
   const onPress = jest.fn();
-  const { rerender } = render(<FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} />);
-  setNextPickResult({ assets: [{ uri: 'file:///cache/IMG-20240101.png', fileName: 'exame.png', mimeType: 'image/png' }] });
+  const { rerender } = render(
+    <FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} />,
+  );
+  setNextPickResult({
+    assets: [{ uri: 'file:///cache/IMG-20240101.png', fileName: 'exame.png', mimeType: 'image/png' }],
+  });
 
   fireEvent.press(screen.getByTestId('upload'));
   pressAlertButton('Biblioteca');
@@ -28,18 +32,26 @@ test('a picked picture is stored under the owner’s documents and reported, the
   const metadata: StoredFileMetadata = onPress.mock.calls[0][0];
   expect(metadata.fullPath).toMatch(/^\/user\/u1\/documents\/[0-9a-f-]{36}\.png$/);
   expect(metadata.contentType).toBe('image/png');
-  await expect(files.getDownloadURL(metadata.fullPath as string)).resolves.toBe('file:///cache/IMG-20240101.png');
+  await expect(files.getDownloadURL(metadata.fullPath as string)).resolves.toBe(
+    'file:///cache/IMG-20240101.png',
+  );
 
-  rerender(<FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} value={metadata} />);
+  rerender(
+    <FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} value={metadata} />,
+  );
   await flush();
   fireEvent.press(screen.getByTestId('upload'));
-  expect(screen.getByTestId('uploadImagePreview.picture').props.source).toEqual({ uri: 'file:///cache/IMG-20240101.png' });
+  expect(screen.getByTestId('uploadImagePreview.picture').props.source).toEqual({
+    uri: 'file:///cache/IMG-20240101.png',
+  });
   expect(screen.getByTestId('uploadImageButton')).toBeTruthy();
 });
 
 test('a value without a stored path opens an empty preview; a cancelled pick uploads nothing', async () => {
   const onPress = jest.fn();
-  render(<FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} value={{ name: 'x' }} />);
+  render(
+    <FileUploadField testID="upload" practitioner={{ uid: 'u1' }} onPress={onPress} value={{ name: 'x' }} />,
+  );
   expect(screen.getByTestId('upload')).toHaveTextContent('Ver imagem');
   fireEvent.press(screen.getByTestId('upload'));
   await flush();

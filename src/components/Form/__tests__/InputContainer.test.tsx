@@ -54,7 +54,12 @@ describe('InputField', () => {
     ['an empty mask', {}, '1227', '1227'],
     ['a mask without a type', { format: 'MM/YY' }, '1227', '1227'],
     ['an expiry', { type: 'datetime', format: 'MM/YY' }, '1227', '12/27'],
-    ['a card number', { type: 'credit-card', obfuscated: false, issuer: 'amex' }, '378282246310005', '3782 822463 10005'],
+    [
+      'a card number',
+      { type: 'credit-card', obfuscated: false, issuer: 'amex' },
+      '378282246310005',
+      '3782 822463 10005',
+    ],
   ])('%s (%j): typing %s reports %s', (_case, mask, typed, reported) => {
     const onChangeText = jest.fn();
     render(<InputField testID="input" value="" onChangeText={onChangeText} mask={mask} />);
@@ -103,6 +108,10 @@ describe('FieldOutput', () => {
       </FieldOutput>,
     );
     const box = screen.getByTestId('output');
-    expect(within(box).queryAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+    expect(
+      within(box)
+        .queryAllByText(/.+/)
+        .map((node) => node.props.children),
+    ).toEqual(texts);
   });
 });

@@ -16,7 +16,15 @@ const countries = [
 beforeAll(() => setI18nConfig());
 
 /** A caller that keeps the last report and passes it back, as the forms do. */
-function Form({ start = null, onChange, disabled }: { start?: PhoneValue | null; onChange: jest.Mock; disabled?: boolean }) {
+function Form({
+  start = null,
+  onChange,
+  disabled,
+}: {
+  start?: PhoneValue | null;
+  onChange: jest.Mock;
+  disabled?: boolean;
+}) {
   const [value, setValue] = useState<PhoneValue | null>(start);
   return (
     <PhoneField
@@ -32,7 +40,12 @@ function Form({ start = null, onChange, disabled }: { start?: PhoneValue | null;
   );
 }
 
-const br = (phoneNumber: string, e164 = ''): PhoneValue => ({ countryUid: 'br', dialCode: '+55', phoneNumber, e164 });
+const br = (phoneNumber: string, e164 = ''): PhoneValue => ({
+  countryUid: 'br',
+  dialCode: '+55',
+  phoneNumber,
+  e164,
+});
 
 test('with no value it shows the default country and its mask as hint', () => {
   render(<Form onChange={jest.fn()} />);
@@ -53,8 +66,16 @@ describe('typing pours the digits into the mask', () => {
   test.each([
     ['five digits keep the brackets and space before the last one', ['11987'], br('(11) 987')],
     ['a complete number gets its E.164 form', ['11987654321'], br('(11) 98765-4321', '+5511987654321')],
-    ['a digit beyond the mask is dropped', ['11987654321', '(11) 98765-43210'], br('(11) 98765-4321', '+5511987654321')],
-    ['deleting a separator reports the same number', ['11987654321', '(11) 98765 4321'], br('(11) 98765-4321', '+5511987654321')],
+    [
+      'a digit beyond the mask is dropped',
+      ['11987654321', '(11) 98765-43210'],
+      br('(11) 98765-4321', '+5511987654321'),
+    ],
+    [
+      'deleting a separator reports the same number',
+      ['11987654321', '(11) 98765 4321'],
+      br('(11) 98765-4321', '+5511987654321'),
+    ],
     ['deleting the last digit drops the trailing hyphen', ['1198765', '(11) 98765-'], br('(11) 98765')],
     ['a paste keeps only its digits', ['tel. (11) 9-8765.4321!'], br('(11) 98765-4321', '+5511987654321')],
     ['clearing reports an empty number', ['11987', ''], br('')],
@@ -78,7 +99,8 @@ describe('country list', () => {
     fireEvent.changeText(screen.getByTestId('phone.country.search'), text);
     act(() => jest.runOnlyPendingTimers());
   };
-  const shown = () => countries.filter((country) => screen.queryByTestId(`phone.country.${country.value}`)).map((c) => c.value);
+  const shown = () =>
+    countries.filter((country) => screen.queryByTestId(`phone.country.${country.value}`)).map((c) => c.value);
 
   test('picking a country empties the number, even the same country again', () => {
     const onChange = jest.fn();
@@ -86,7 +108,12 @@ describe('country list', () => {
 
     fireEvent.press(screen.getByTestId('phone.countryButton'));
     fireEvent.press(screen.getByTestId('phone.country.us'));
-    expect(onChange).toHaveBeenLastCalledWith({ countryUid: 'us', dialCode: '+1', phoneNumber: '', e164: '' });
+    expect(onChange).toHaveBeenLastCalledWith({
+      countryUid: 'us',
+      dialCode: '+1',
+      phoneNumber: '',
+      e164: '',
+    });
     expect(screen.queryByTestId('phone.country.us')).toBeNull();
     expect(screen.getByTestId('phone.countryButton')).toHaveTextContent('🇺🇸+1');
     expect(screen.getByTestId('phone').props.placeholder).toBe('(___) ___-____');
@@ -100,7 +127,12 @@ describe('country list', () => {
     });
     fireEvent.press(screen.getByTestId('phone.countryButton'));
     fireEvent.press(screen.getByTestId('phone.country.us'));
-    expect(onChange).toHaveBeenLastCalledWith({ countryUid: 'us', dialCode: '+1', phoneNumber: '', e164: '' });
+    expect(onChange).toHaveBeenLastCalledWith({
+      countryUid: 'us',
+      dialCode: '+1',
+      phoneNumber: '',
+      e164: '',
+    });
   });
 
   test('the search filters from the third letter, ignoring case and accents, and starts empty each time', () => {

@@ -14,7 +14,9 @@ beforeAll(() => setI18nConfig());
 
 function renderSelect(props: Partial<React.ComponentProps<typeof SelectField>> = {}) {
   const handlers = { onValueChange: jest.fn(), onOpen: jest.fn(), onClose: jest.fn(), onDone: jest.fn() };
-  const utils = render(<SelectField testID="gender" placeholder="Selecione" data={data} {...handlers} {...props} />);
+  const utils = render(
+    <SelectField testID="gender" placeholder="Selecione" data={data} {...handlers} {...props} />,
+  );
   return { ...handlers, ...utils };
 }
 

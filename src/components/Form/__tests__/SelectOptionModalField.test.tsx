@@ -12,13 +12,27 @@ test.each([
   [false, 'Não - Fuma?'],
   ['talvez', ' - Fuma?'],
 ])('selected value %j shows %j', (selectedValue, text) => {
-  render(<SelectOptionModalField testID="smoke" options={options} placeholder="Fuma?" selectedValue={selectedValue} />);
+  render(
+    <SelectOptionModalField
+      testID="smoke"
+      options={options}
+      placeholder="Fuma?"
+      selectedValue={selectedValue}
+    />,
+  );
   expect(screen.getByTestId('smoke')).toHaveTextContent(text, { normalizer: (text: string) => text });
 });
 
 test('a button reports its option’s value and closes the modal', () => {
   const onValueChange = jest.fn();
-  render(<SelectOptionModalField testID="smoke" options={options} modalTitle="Você fuma?" onValueChange={onValueChange} />);
+  render(
+    <SelectOptionModalField
+      testID="smoke"
+      options={options}
+      modalTitle="Você fuma?"
+      onValueChange={onValueChange}
+    />,
+  );
   fireEvent.press(screen.getByTestId('smoke'));
   expect(screen.getByText('Você fuma?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('smoke.option.1'));

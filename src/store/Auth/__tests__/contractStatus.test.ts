@@ -10,9 +10,19 @@ const national = {
   underage: { emergency: false, scheduled: true, specialties: { kids: {} } },
 };
 
-function settings(overrides: Partial<ContractSettings> = {}, contract: Record<string, unknown> = {}): ContractSettings {
+function settings(
+  overrides: Partial<ContractSettings> = {},
+  contract: Record<string, unknown> = {},
+): ContractSettings {
   return {
-    contract: { uid: 'c1', documentNumber: '111', contractHolder: '111', partner: 'kavendo', plan: 'p', ...contract },
+    contract: {
+      uid: 'c1',
+      documentNumber: '111',
+      contractHolder: '111',
+      partner: 'kavendo',
+      plan: 'p',
+      ...contract,
+    },
     plan: { uid: 'p', coverage: { national, international: { emergency: true } } },
     dependents: [],
     ...overrides,
@@ -27,7 +37,11 @@ describe('getContractStatus', () => {
     ['a plan without uid', settings({ plan: { coverage: { national } } })],
     ['no plan', settings({ plan: null })],
   ])('%s gives the record for no contract, without isAChild', (_name, contractSettings) => {
-    const status = getContractStatus(contractSettings as ContractSettings, { uid: 'x', dateOfBirth: '2015-01-01' }, NOW);
+    const status = getContractStatus(
+      contractSettings as ContractSettings,
+      { uid: 'x', dateOfBirth: '2015-01-01' },
+      NOW,
+    );
     expect(status).toEqual(NO_CONTRACT);
     expect(status).not.toHaveProperty('isAChild');
   });
@@ -52,9 +66,17 @@ describe('getContractStatus', () => {
   });
 
   it('uses the national block for a child when the plan has no underage block', () => {
-    const plan = { uid: 'p', coverage: { national: { emergency: true, scheduled: true, specialties: { a: 1 } } } };
+    const plan = {
+      uid: 'p',
+      coverage: { national: { emergency: true, scheduled: true, specialties: { a: 1 } } },
+    };
     const status = getContractStatus(settings({ plan }), { uid: 'x', dateOfBirth: '2015-01-01' }, NOW);
-    expect(status).toMatchObject({ isAChild: true, hasWalkInConsult: true, specialtiesIds: ['a'], hasInternational: false });
+    expect(status).toMatchObject({
+      isAChild: true,
+      hasWalkInConsult: true,
+      specialtiesIds: ['a'],
+      hasInternational: false,
+    });
   });
 
   it.each([
@@ -65,7 +87,11 @@ describe('getContractStatus', () => {
     [0, 1, true, 0, -1],
   ])('%p activations with %p dependents', (activations, count, hasDependents, max, remaining) => {
     const dependents = Array.from({ length: count }, (_, i) => ({ documentNumber: `d${i}` }));
-    const status = getContractStatus(settings({ dependents }, { aditionalActivations: activations }), { uid: 'x' }, NOW);
+    const status = getContractStatus(
+      settings({ dependents }, { aditionalActivations: activations }),
+      { uid: 'x' },
+      NOW,
+    );
     expect(status).toMatchObject({ hasDependents, maxActivations: max, remainingActivations: remaining });
     expect(status.aditionalActivations).toBe(activations);
   });

@@ -23,8 +23,10 @@ beforeEach(() => {
 const CHILD_EMAIL = 'lucas.souza@zentara.demo';
 
 async function signInAs(uid: string) {
-  if (uid === DEMO_HOLDER_UID) return identity.signInWithEmailAndPassword(config.demoEmail, config.demoPassword);
-  if (uid === DEMO_NO_CONTRACT_UID) return identity.signInWithEmailAndPassword(config.demoNoContractEmail, config.demoPassword);
+  if (uid === DEMO_HOLDER_UID)
+    return identity.signInWithEmailAndPassword(config.demoEmail, config.demoPassword);
+  if (uid === DEMO_NO_CONTRACT_UID)
+    return identity.signInWithEmailAndPassword(config.demoNoContractEmail, config.demoPassword);
   getLocalService().auth.createAccount(CHILD_EMAIL, config.demoPassword, { uid });
   return identity.signInWithEmailAndPassword(CHILD_EMAIL, config.demoPassword);
 }
@@ -35,7 +37,14 @@ describe('hydratePatient against the service', () => {
       'a patient without a contract',
       DEMO_NO_CONTRACT_UID,
       false,
-      { hasActiveContract: false, hasScheduledConsult: false, hasWalkInConsult: false, partner: '', plan: '', childDependents: [] },
+      {
+        hasActiveContract: false,
+        hasScheduledConsult: false,
+        hasWalkInConsult: false,
+        partner: '',
+        plan: '',
+        childDependents: [],
+      },
       undefined,
     ],
     [
@@ -61,7 +70,13 @@ describe('hydratePatient against the service', () => {
       'a child under 16',
       DEMO_CHILD_UID,
       false,
-      { hasActiveContract: true, isContractHolder: false, isAChild: true, hasScheduledConsult: true, partner: DEMO_PARTNER_KEY },
+      {
+        hasActiveContract: true,
+        isContractHolder: false,
+        isAChild: true,
+        hasScheduledConsult: true,
+        partner: DEMO_PARTNER_KEY,
+      },
       [DEMO_CHILD_UID],
     ],
     [
@@ -103,7 +118,10 @@ describe('getCoverage', () => {
     await signInAs(DEMO_HOLDER_UID);
     const balances = await getCoverage({ year: '2025', month: '03', partner: DEMO_PARTNER_KEY });
     expect(balances).toMatchObject({ balanceToBeUsed: expect.any(String) });
-    const { balanceToBeUsed, balances: byKey } = balances as { balanceToBeUsed: string; balances: Record<string, unknown> };
+    const { balanceToBeUsed, balances: byKey } = balances as {
+      balanceToBeUsed: string;
+      balances: Record<string, unknown>;
+    };
     expect(byKey[balanceToBeUsed]).toEqual({ status: 'covered', remaining: 4 });
   });
 

@@ -43,7 +43,10 @@ const STRONG = 'Senha#Forte1';
 
 describe('login', () => {
   it('signs in with the e-mail lower-cased and trimmed', async () => {
-    const user = await login({ email: `  ${config.demoEmail.toUpperCase()} `, password: config.demoPassword });
+    const user = await login({
+      email: `  ${config.demoEmail.toUpperCase()} `,
+      password: config.demoPassword,
+    });
     expect(user.email).toBe(config.demoEmail);
     expect(identity.currentUser()?.uid).toBe(user.uid);
     expect(Object.keys(user).sort()).toEqual(['displayName', 'email', 'photoURL', 'providerId', 'uid']);
@@ -54,7 +57,13 @@ describe('login', () => {
     ['an address without account', 'ninguem@zentara.demo', 'x', undefined, WRONG_CREDENTIALS],
     ['identity code auth/invalid-email', config.demoEmail, 'x', 'auth/invalid-email', INVALID_EMAIL],
     ['identity code auth/user-disabled', config.demoEmail, 'x', 'auth/user-disabled', WRONG_CREDENTIALS],
-    ['identity code auth/network-request-failed', config.demoEmail, 'x', 'auth/network-request-failed', WRONG_CREDENTIALS],
+    [
+      'identity code auth/network-request-failed',
+      config.demoEmail,
+      'x',
+      'auth/network-request-failed',
+      WRONG_CREDENTIALS,
+    ],
   ])('%s gives the fixed text', async (_name, email, password, code, text) => {
     if (code) getLocalService().failNext({ op: 'signInWithEmailAndPassword', code });
     expect(await baseOf(() => login({ email, password }))).toBe(text);
@@ -66,7 +75,13 @@ describe('signup', () => {
     ['an address in use', config.demoEmail, STRONG, undefined, EMAIL_IN_USE],
     ['identity code auth/invalid-email', 'novo1@zentara.demo', STRONG, 'auth/invalid-email', INVALID_EMAIL],
     ['identity code auth/weak-password', 'novo2@zentara.demo', STRONG, 'auth/weak-password', WEAK_PASSWORD],
-    ['any other identity code', 'novo3@zentara.demo', STRONG, 'auth/operation-not-allowed', 'Erro inesperado: Injected failure'],
+    [
+      'any other identity code',
+      'novo3@zentara.demo',
+      STRONG,
+      'auth/operation-not-allowed',
+      'Erro inesperado: Injected failure',
+    ],
   ])('%s', async (_name, email, password, code, text) => {
     if (code) getLocalService().failNext({ op: 'createUserWithEmailAndPassword', code });
     expect(await baseOf(() => signup({ email, password }))).toBe(text);
@@ -112,7 +127,11 @@ describe('claim', () => {
     const user = await claim(request);
     expect(identity.currentUser()?.uid).toBe(user.uid);
     const patient = await getOrInitPatient(user);
-    expect(patient).toMatchObject({ uid: user.uid, documentNumber: config.demoClaimDocumentNumber, nameFirst: 'Marina' });
+    expect(patient).toMatchObject({
+      uid: user.uid,
+      documentNumber: config.demoClaimDocumentNumber,
+      nameFirst: 'Marina',
+    });
     // An account is claimed once.
     await identity.signOut();
     expect(await baseOf(() => claim({ ...request, email: 'outra@zentara.demo' }))).toBe(CLAIM_FAILED);

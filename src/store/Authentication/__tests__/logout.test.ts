@@ -24,7 +24,11 @@ async function signedInStore() {
   await refreshToken();
   getLocalService().reports.userId = user.uid;
   const deviceUid = await device.getUniqueId();
-  getLocalService().db.seed(`patient/${user.uid}/token/${deviceUid}`, { token: 't', deviceUid, os: 'android' });
+  getLocalService().db.seed(`patient/${user.uid}/token/${deviceUid}`, {
+    token: 't',
+    deviceUid,
+    os: 'android',
+  });
   return { store, user, tokenPath: `patient/${user.uid}/token/${deviceUid}` };
 }
 
@@ -34,7 +38,8 @@ describe('logout', () => {
     ['when the token document cannot be deleted', true],
   ])('%s: resets the slices, signs out and drops the API token', async (_name, failDelete) => {
     const { store, user, tokenPath } = await signedInStore();
-    if (failDelete) getLocalService().failNext({ op: 'delete', path: tokenPath, code: 'firestore/permission-denied' });
+    if (failDelete)
+      getLocalService().failNext({ op: 'delete', path: tokenPath, code: 'firestore/permission-denied' });
 
     await store.dispatch(logout());
 

@@ -1,18 +1,26 @@
 import { makeTestStore } from '../../../../test/store';
 
 import { addExam, getExamList } from '../../Exam/Exam.actions';
-import { addCertificate, getCertificateList, getCertificateListSuccess, hookCertificatesCollectionSnapshot } from '../Certificate.actions';
+import {
+  addCertificate,
+  getCertificateList,
+  getCertificateListSuccess,
+  hookCertificatesCollectionSnapshot,
+} from '../Certificate.actions';
 
 const PLACEHOLDERS = [
   { uid: 'atestado1', date: '11/12/2021', patientUid: '1', practitonerUid: '2' },
   { uid: 'atestado2', date: '11/12/2021', patientUid: '1', practitonerUid: '2' },
 ];
 
-test.each(['patientA', 'patientB'])('the loader gives the two placeholders whatever the patient (%s)', (uid) => {
-  const store = makeTestStore();
-  hookCertificatesCollectionSnapshot(uid, (list) => store.dispatch(getCertificateListSuccess(list)));
-  expect(store.getState().Certificate.list).toEqual(PLACEHOLDERS);
-});
+test.each(['patientA', 'patientB'])(
+  'the loader gives the two placeholders whatever the patient (%s)',
+  (uid) => {
+    const store = makeTestStore();
+    hookCertificatesCollectionSnapshot(uid, (list) => store.dispatch(getCertificateListSuccess(list)));
+    expect(store.getState().Certificate.list).toEqual(PLACEHOLDERS);
+  },
+);
 
 test.each([
   ['Certificate', () => getCertificateList('p1')],

@@ -3,13 +3,26 @@ import { makeTestStore } from '../../../../test/store';
 
 import { getAppointmentListSuccess } from '../../Appointment/Appointment.actions';
 import type { AppointmentRecord } from '../../Appointment/Appointment.types';
-import { addChatMessages, getChatListSuccess, hookGetMessages, markChatAsRead, uploadImage } from '../Chat.actions';
+import {
+  addChatMessages,
+  getChatListSuccess,
+  hookGetMessages,
+  markChatAsRead,
+  uploadImage,
+} from '../Chat.actions';
 import { createChatUid } from '../Chat.backend';
 import { Chat, initialState, sortChatList } from '../Chat.reducer';
 import { selectChatFromRoute, selectChatInfoForAppointment } from '../Chat.selectors';
 import type { ChatRecord, MessageRecord } from '../Chat.types';
 
-const practitioner = { uid: 'drAna', nameFirst: 'Ana', nameLast: 'Prado', genderUid: 'F', stateUid: 'SP', photoURL: undefined };
+const practitioner = {
+  uid: 'drAna',
+  nameFirst: 'Ana',
+  nameLast: 'Prado',
+  genderUid: 'F',
+  stateUid: 'SP',
+  photoURL: undefined,
+};
 const patient = { uid: 'patBruno', nameFirst: 'Bruno', nameLast: 'Lima', genderUid: 'M' };
 const CHAT = createChatUid(practitioner.uid, patient.uid);
 const UTC_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
@@ -36,7 +49,12 @@ describe('sending text', () => {
     const service = getLocalService();
     const lastVisit = { patient: '2024-01-01T00:00:00Z', practitioner: '2024-01-02T00:00:00Z' };
     if (existing) {
-      service.db.seed(`chat/${CHAT}`, { practitionerUid: practitioner.uid, patientUid: patient.uid, lastVisit, ...existing });
+      service.db.seed(`chat/${CHAT}`, {
+        practitionerUid: practitioner.uid,
+        patientUid: patient.uid,
+        lastVisit,
+        ...existing,
+      });
     }
     const store = makeTestStore();
 
@@ -63,12 +81,21 @@ describe('sending text', () => {
     }
     // The message is written by the time the send has settled.
     const [stored] = storedMessages();
-    expect(stored).toMatchObject({ _id: 'v1', text: 'Olá, doutora', createdAt: '2024-05-10T12:00:00Z', received: false, sent: true });
+    expect(stored).toMatchObject({
+      _id: 'v1',
+      text: 'Olá, doutora',
+      createdAt: '2024-05-10T12:00:00Z',
+      received: false,
+      sent: true,
+    });
     expect(store.getState().Chat.error).toBeNull();
   });
 
   test('two sends that overlap each raise the count by one', async () => {
-    getLocalService().db.seed(`chat/${CHAT}`, { unreadMessages: { practitioner: 5 }, patientUid: patient.uid });
+    getLocalService().db.seed(`chat/${CHAT}`, {
+      unreadMessages: { practitioner: 5 },
+      patientUid: patient.uid,
+    });
     const store = makeTestStore();
 
     await Promise.all([
@@ -77,7 +104,11 @@ describe('sending text', () => {
     ]);
 
     expect((chatDoc() as any).unreadMessages.practitioner).toBe(7);
-    expect(storedMessages().map((m) => m.text).sort()).toEqual(['primeira', 'segunda']);
+    expect(
+      storedMessages()
+        .map((m) => m.text)
+        .sort(),
+    ).toEqual(['primeira', 'segunda']);
   });
 
   test('two messages at once count as one send; the last one is the chat line', async () => {
@@ -108,8 +139,16 @@ describe('sending text', () => {
 describe('refused input', () => {
   test.each([
     ['an empty send', () => addChatMessages(practitioner, patient, []), null],
-    ['a patient uid with "/"', () => addChatMessages(practitioner, { ...patient, uid: 'pat/x' }, [message('v1', 'oi')]), expect.any(String)],
-    ['a picture for a chat id with "/"', () => uploadImage('drAna-pat/x', 'file:///photos/a.png', { _id: patient.uid }), expect.any(String)],
+    [
+      'a patient uid with "/"',
+      () => addChatMessages(practitioner, { ...patient, uid: 'pat/x' }, [message('v1', 'oi')]),
+      expect.any(String),
+    ],
+    [
+      'a picture for a chat id with "/"',
+      () => uploadImage('drAna-pat/x', 'file:///photos/a.png', { _id: patient.uid }),
+      expect.any(String),
+    ],
   ])('%s writes nothing', async (_case, operation, error) => {
     const service = getLocalService();
     const store = makeTestStore();
@@ -132,7 +171,9 @@ describe('sending a picture', () => {
     const before = chatDoc();
     const store = makeTestStore();
 
-    await store.dispatch(uploadImage(CHAT, 'file:///photos/IMG_0042.JPG?size=2', { _id: patient.uid, name: 'Bruno Lima' }));
+    await store.dispatch(
+      uploadImage(CHAT, 'file:///photos/IMG_0042.JPG?size=2', { _id: patient.uid, name: 'Bruno Lima' }),
+    );
 
     const [stored] = storedMessages();
     expect(stored).toMatchObject({ text: '', user: { _id: patient.uid }, received: false, sent: true });
@@ -162,8 +203,12 @@ describe('sending a picture', () => {
   ])('the picture %s is named after a fresh uuid with its extension', async (file, extension) => {
     const store = makeTestStore();
     await store.dispatch(uploadImage(CHAT, file, { _id: patient.uid }));
-    const paths = getLocalService().files.exportState().map(([path]) => path);
-    expect(paths).toEqual([expect.stringMatching(new RegExp(`^chat/${CHAT}/attachments/[0-9a-f-]{36}${extension}$`))]);
+    const paths = getLocalService()
+      .files.exportState()
+      .map(([path]) => path);
+    expect(paths).toEqual([
+      expect.stringMatching(new RegExp(`^chat/${CHAT}/attachments/[0-9a-f-]{36}${extension}$`)),
+    ]);
     // Sent before any text, it leaves the pair without a chat document.
     expect(chatDoc()).toBeNull();
   });
@@ -178,7 +223,11 @@ describe('reading', () => {
     expect(store.getState().Chat.messages).toEqual([]);
     expect(store.getState().Chat.error).toEqual(expect.any(String));
 
-    getLocalService().db.seed(`chat/${CHAT}/messages/m1`, { _id: 'fromTheView', text: 'oi', createdAt: '2024-05-10T12:00:00Z' });
+    getLocalService().db.seed(`chat/${CHAT}/messages/m1`, {
+      _id: 'fromTheView',
+      text: 'oi',
+      createdAt: '2024-05-10T12:00:00Z',
+    });
     const delivered = await new Promise<MessageRecord[]>((resolve) => {
       const stop = hookGetMessages(practitioner.uid, patient.uid, (messages) => {
         stop();
@@ -189,16 +238,26 @@ describe('reading', () => {
   });
 
   test('marking read zeroes only the patient count', async () => {
-    getLocalService().db.seed(`chat/${CHAT}`, { unreadMessages: { patient: 4, practitioner: 2 }, lastVisit: { practitioner: 'x' } });
+    getLocalService().db.seed(`chat/${CHAT}`, {
+      unreadMessages: { patient: 4, practitioner: 2 },
+      lastVisit: { practitioner: 'x' },
+    });
     const store = makeTestStore();
     await store.dispatch(markChatAsRead({ practitionerUid: practitioner.uid, patientUid: patient.uid }));
-    expect(chatDoc()).toMatchObject({ unreadMessages: { patient: 0, practitioner: 2 }, lastVisit: { practitioner: 'x' } });
+    expect(chatDoc()).toMatchObject({
+      unreadMessages: { patient: 0, practitioner: 2 },
+      lastVisit: { practitioner: 'x' },
+    });
     expect((chatDoc() as any).lastVisit.patient).toMatch(UTC_TEXT);
   });
 
   test('a practitioner message from the service side raises the patient count and the chat badge', async () => {
     const service = getLocalService();
-    service.db.seed(`chat/${CHAT}`, { practitionerUid: practitioner.uid, patientUid: patient.uid, unreadMessages: { patient: 1 } });
+    service.db.seed(`chat/${CHAT}`, {
+      practitionerUid: practitioner.uid,
+      patientUid: patient.uid,
+      unreadMessages: { patient: 1 },
+    });
     (service.control as any).postPractitionerMessage(CHAT, 'Como está?');
     expect(chatDoc()).toMatchObject({ lastMessage: 'Como está?', unreadMessages: { patient: 2 } });
     expect(service.realtime.get(`patient/${patient.uid}/badgeChat`)).toBe(1);
@@ -214,7 +273,12 @@ describe('the chat list order', () => {
       { uid: 'd', dateLastMessage: '2024-05-01T10:00:00Z' },
     ] as ChatRecord[];
     expect(sortChatList(list).map((chat) => chat.uid)).toEqual(['c', 'b', 'a', 'd']);
-    expect(Chat(initialState, getChatListSuccess(list)).list.map((chat) => chat.uid)).toEqual(['c', 'b', 'a', 'd']);
+    expect(Chat(initialState, getChatListSuccess(list)).list.map((chat) => chat.uid)).toEqual([
+      'c',
+      'b',
+      'a',
+      'd',
+    ]);
   });
 });
 
@@ -259,6 +323,8 @@ describe('the chat of a route', () => {
   test('an unchanged list and route give back the same chat', () => {
     const current = state();
     const props = { route: { params: { appointmentUid: 'ap1' } } };
-    expect(selectChatInfoForAppointment(current, props)).toBe(selectChatInfoForAppointment({ ...current }, props));
+    expect(selectChatInfoForAppointment(current, props)).toBe(
+      selectChatInfoForAppointment({ ...current }, props),
+    );
   });
 });

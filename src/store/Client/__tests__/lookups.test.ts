@@ -29,7 +29,7 @@ describe('partner lookups', () => {
     expect(await getHealthInsuranceList('someoneElse', DEMO_PARTNER_KEY)).toEqual([]);
   });
 
-  it("reads the Borlan client document, and nothing when it is missing", async () => {
+  it('reads the Borlan client document, and nothing when it is missing', async () => {
     expect(await getClientBorlanDocument()).toMatchObject({ clientName: 'Borlan' });
     getLocalService().db.deleteNow('client/borlan');
     expect(await getClientBorlanDocument()).toBeUndefined();
@@ -37,11 +37,17 @@ describe('partner lookups', () => {
 
   it('rejects a failed read with a BackendError', async () => {
     getLocalService().failNext({ op: 'query', path: 'healthInsurance', code: 'firestore/permission-denied' });
-    await expect(getHealthInsuranceList(DEMO_HOLDER_UID, DEMO_PARTNER_KEY)).rejects.toBeInstanceOf(BackendError);
+    await expect(getHealthInsuranceList(DEMO_HOLDER_UID, DEMO_PARTNER_KEY)).rejects.toBeInstanceOf(
+      BackendError,
+    );
   });
 
   test.each([
-    ['client', () => getClientByName('Borlan'), '{"file":"store/Client/Client.backend","function":"getClientByName"}'],
+    [
+      'client',
+      () => getClientByName('Borlan'),
+      '{"file":"store/Client/Client.backend","function":"getClientByName"}',
+    ],
     [
       'healthInsurance',
       () => getHealthInsuranceList(DEMO_HOLDER_UID, DEMO_PARTNER_KEY),

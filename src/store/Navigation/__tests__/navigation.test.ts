@@ -5,14 +5,22 @@ import { goBack, goHome, navigate } from '../Navigation.actions';
 describe('navigation operations', () => {
   it.each([
     ['goHome', () => goHome(), { screen: 'Home', params: null }],
-    ['navigate into a stack', () => navigate('GetCareStack', { screen: 'GetCareDoctorList', params: { visitType: 'me' } }), {
-      screen: 'GetCareStack',
-      params: { screen: 'GetCareDoctorList', params: { visitType: 'me' } },
-    }],
-    ['navigate with a password', () => navigate('Claim', { email: 'a@b.com', password: 'Segredo#1' }), {
-      screen: 'Claim',
-      params: { email: 'a@b.com' },
-    }],
+    [
+      'navigate into a stack',
+      () => navigate('GetCareStack', { screen: 'GetCareDoctorList', params: { visitType: 'me' } }),
+      {
+        screen: 'GetCareStack',
+        params: { screen: 'GetCareDoctorList', params: { visitType: 'me' } },
+      },
+    ],
+    [
+      'navigate with a password',
+      () => navigate('Claim', { email: 'a@b.com', password: 'Segredo#1' }),
+      {
+        screen: 'Claim',
+        params: { email: 'a@b.com' },
+      },
+    ],
   ])('%s is recorded', async (_name, move, expected) => {
     const store = makeTestStore();
     await expect(store.dispatch(move())).resolves.toBeUndefined();

@@ -30,12 +30,22 @@ describe('savePatient', () => {
     const store = makeTestStore();
     const hydrated = await hydratedHolder();
     store.dispatch(setPatient(hydrated));
-    const edited = { ...hydrated, nameFirst: 'Ana Maria', hasActiveUrgentCare: true, coverage: {}, vouchers: [] };
+    const edited = {
+      ...hydrated,
+      nameFirst: 'Ana Maria',
+      hasActiveUrgentCare: true,
+      coverage: {},
+      vouchers: [],
+    };
 
     await store.dispatch(savePatient(edited));
 
     const written = await stored(`patient/${DEMO_HOLDER_UID}`);
-    expect(written).toMatchObject({ nameFirst: 'Ana Maria', utcOffset: hydrated.utcOffset, timeZone: hydrated.timeZone });
+    expect(written).toMatchObject({
+      nameFirst: 'Ana Maria',
+      utcOffset: hydrated.utcOffset,
+      timeZone: hydrated.timeZone,
+    });
     for (const field of DERIVED_FIELDS) expect(written).not.toHaveProperty(field);
     // These travel with the record.
     expect(written).toMatchObject({
@@ -53,7 +63,11 @@ describe('savePatient', () => {
     const store = makeTestStore();
     const hydrated = await hydratedHolder();
     store.dispatch(setPatient(hydrated));
-    getLocalService().failNext({ op: 'set', path: `patient/${DEMO_HOLDER_UID}`, code: 'firestore/permission-denied' });
+    getLocalService().failNext({
+      op: 'set',
+      path: `patient/${DEMO_HOLDER_UID}`,
+      code: 'firestore/permission-denied',
+    });
 
     const outcome = store.dispatch(savePatient({ ...hydrated, nameFirst: 'Outro' }));
 
@@ -73,7 +87,9 @@ describe('savePatient', () => {
   it('refuses a record without a uid, writing nothing', async () => {
     const store = makeTestStore();
     await expect(store.dispatch(savePatient({ uid: '' }))).rejects.toBeInstanceOf(BackendError);
-    await expect(store.dispatch(savePatient({ uid: '../config/wait_room' }))).rejects.toBeInstanceOf(BackendError);
+    await expect(store.dispatch(savePatient({ uid: '../config/wait_room' }))).rejects.toBeInstanceOf(
+      BackendError,
+    );
     expect((await getLocalService().db.get('config/wait_room')).exists).toBe(false);
   });
 });

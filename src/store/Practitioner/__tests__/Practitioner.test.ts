@@ -197,7 +197,11 @@ describe('getPractitioner', () => {
   });
 
   it('keeps the failure itself as the error', async () => {
-    getLocalService().failNext({ op: 'get', path: 'practitioner/demoDrCamilaTeixeira', code: 'firestore/permission-denied' });
+    getLocalService().failNext({
+      op: 'get',
+      path: 'practitioner/demoDrCamilaTeixeira',
+      code: 'firestore/permission-denied',
+    });
     const store = makeTestStore();
     store.dispatch(Practitioner.getPractitioner('demoDrCamilaTeixeira'));
     await settle();
@@ -208,7 +212,7 @@ describe('getPractitioner', () => {
 });
 
 describe('practitioner slice', () => {
-  it('replaces the filters whole, keeping the search field\'s other keys only when it copies them', () => {
+  it("replaces the filters whole, keeping the search field's other keys only when it copies them", () => {
     const store = makeTestStore();
     store.dispatch(Practitioner.setPractitionerListFilters({ doctorType: 'general' }));
     const current = store.getState().Practitioner.filters;
@@ -253,8 +257,12 @@ describe('practitioner slice', () => {
     });
     const route = (appointmentUid?: string) => ({ route: { params: { appointmentUid } } });
     expect(Practitioner.selectPractitionerFromRouteAppointment(store.getState(), route('a1'))).toBe(listed);
-    expect(Practitioner.selectPractitionerFromRouteAppointment(store.getState(), route('a2'))).toBeUndefined();
-    expect(Practitioner.selectPractitionerFromRouteAppointment(store.getState(), route(undefined))).toBeNull();
+    expect(
+      Practitioner.selectPractitionerFromRouteAppointment(store.getState(), route('a2')),
+    ).toBeUndefined();
+    expect(
+      Practitioner.selectPractitionerFromRouteAppointment(store.getState(), route(undefined)),
+    ).toBeNull();
   });
 });
 
@@ -263,7 +271,7 @@ describe("the demo holder's doctor list", () => {
     await identity.signOut();
   });
 
-  it('lists the approved practitioners of the holder\'s partner, mental-health ones under their filter', async () => {
+  it("lists the approved practitioners of the holder's partner, mental-health ones under their filter", async () => {
     await identity.signInWithEmailAndPassword(config.demoEmail, config.demoPassword);
     const stored = getLocalService().db.read(`patient/${DEMO_HOLDER_UID}`);
     const patient = await hydratePatient({ ...stored, uid: DEMO_HOLDER_UID } as PatientRecord);
@@ -292,7 +300,8 @@ describe("the demo holder's doctor list", () => {
 
 describe('practitioner failures in the crash log', () => {
   /** The context part of every crash-log line written so far. */
-  const contexts = () => getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
+  const contexts = () =>
+    getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
 
   // case, fault, what fails, crash-log contexts in order, the slice's error
   test.each<[string, Fault, (store: TestStore) => unknown, string[], unknown]>([
@@ -300,14 +309,20 @@ describe('practitioner failures in the crash log', () => {
       'a single read',
       { op: 'get', path: 'practitioner/dr1' },
       (store) => store.dispatch(Practitioner.getPractitioner('dr1')),
-      ['undefined', '{"file":"store/Practitioner/Practitioner.actions","function":"getPractitioner","params":{"uid":"dr1"}}'],
+      [
+        'undefined',
+        '{"file":"store/Practitioner/Practitioner.actions","function":"getPractitioner","params":{"uid":"dr1"}}',
+      ],
       expect.any(BackendError),
     ],
     [
       'a one-off list read',
       { op: 'query', path: 'practitioner' },
       (store) => store.dispatch(Practitioner.getPractitionerList()),
-      ['undefined', '{"file":"store/Practitioner/Practitioner.actions","function":"backend.getPractitionerList"}'],
+      [
+        'undefined',
+        '{"file":"store/Practitioner/Practitioner.actions","function":"backend.getPractitionerList"}',
+      ],
       expect.any(String),
     ],
     [

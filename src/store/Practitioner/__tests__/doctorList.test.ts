@@ -3,10 +3,7 @@ import { setPatient } from '../../Patient/Patient.actions';
 import type { PatientRecord } from '../../Patient/Patient.types';
 import { getVoucherListSuccess } from '../../Voucher/Voucher.actions';
 import { enrichVoucherList } from '../../Voucher/Voucher.backend';
-import {
-  getPractitionerListSuccess,
-  setPractitionerListFilters,
-} from '../Practitioner.actions';
+import { getPractitionerListSuccess, setPractitionerListFilters } from '../Practitioner.actions';
 import { checkItem, selectFilteredPractitioners, sortPractitionerList } from '../Practitioner.selectors';
 import type { PractitionerFilters, PractitionerRecord } from '../Practitioner.types';
 
@@ -36,14 +33,35 @@ function practitioner(overrides: Partial<PractitionerRecord> = {}): Practitioner
 }
 
 describe('checkItem', () => {
-  test.each<[string, Partial<PatientRecord> | null, Partial<PractitionerRecord>, PractitionerFilters, boolean]>([
+  test.each<
+    [string, Partial<PatientRecord> | null, Partial<PractitionerRecord>, PractitionerFilters, boolean]
+  >([
     ['no filters set', patient, {}, {}, true],
-    ['filters that hold no value', patient, {}, { name: '', doctorType: '', minPrice: '', maxPrice: 0, language: null as never, stateUid: false as never }, true],
+    [
+      'filters that hold no value',
+      patient,
+      {},
+      {
+        name: '',
+        doctorType: '',
+        minPrice: '',
+        maxPrice: 0,
+        language: null as never,
+        stateUid: false as never,
+      },
+      true,
+    ],
     // partner
     ['partners missing', patient, { partners: undefined }, {}, false],
-    ['partners without the patient\'s partner', patient, { partners: ['borlan'] }, {}, false],
+    ["partners without the patient's partner", patient, { partners: ['borlan'] }, {}, false],
     ['partner compared exactly', { ...patient, partner: 'Kavendo' }, {}, {}, false],
-    ['an empty partner matches only an empty entry', { ...patient, partner: '' }, { partners: [''] }, {}, true],
+    [
+      'an empty partner matches only an empty entry',
+      { ...patient, partner: '' },
+      { partners: [''] },
+      {},
+      true,
+    ],
     ['no patient matches a partner list', null, {}, {}, false],
     // required fields
     ['price 0', patient, { consultPrice: 0 }, {}, false],
@@ -55,7 +73,13 @@ describe('checkItem', () => {
     ['a piece of the first name', patient, {}, { name: 'TRIZ' }, true],
     ['first and last name together', patient, {}, { name: 'Beatriz Figueiredo' }, false],
     ['accents are not folded', patient, { nameFirst: 'João' }, { name: 'joao' }, false],
-    ['a name filter and no name', patient, { nameFirst: undefined, nameLast: undefined }, { name: 'a' }, false],
+    [
+      'a name filter and no name',
+      patient,
+      { nameFirst: undefined, nameLast: undefined },
+      { name: 'a' },
+      false,
+    ],
     // specialty
     ['the same specialty', patient, {}, { specialtyUid: GP }, true],
     ['another specialty', patient, {}, { specialtyUid: PSYCHOLOGY }, false],
@@ -97,16 +121,17 @@ describe('sortPractitionerList', () => {
     [
       // Descending, with a missing value before every present one.
       'highlighted: missing, then true, then false',
-      [
-        { uid: 'false', highlighted: false },
-        { uid: 'true', highlighted: true },
-        { uid: 'missing' },
-      ],
+      [{ uid: 'false', highlighted: false }, { uid: 'true', highlighted: true }, { uid: 'missing' }],
       ['missing', 'true', 'false'],
     ],
     [
       'display order ascending, missing last, null before absent',
-      [{ uid: 'absent' }, { uid: 'two', displayOrder: 2 }, { uid: 'null', displayOrder: null as never }, { uid: 'one', displayOrder: 1 }],
+      [
+        { uid: 'absent' },
+        { uid: 'two', displayOrder: 2 },
+        { uid: 'null', displayOrder: null as never },
+        { uid: 'one', displayOrder: 1 },
+      ],
       ['one', 'two', 'null', 'absent'],
     ],
     [
@@ -135,7 +160,11 @@ describe('sortPractitionerList', () => {
     [
       'the top-level consultation flag, not the professional one',
       [
-        { uid: 'professional', professional: { acceptZentaraConsultations: true }, acceptZentaraConsultations: false },
+        {
+          uid: 'professional',
+          professional: { acceptZentaraConsultations: true },
+          acceptZentaraConsultations: false,
+        },
         { uid: 'top', acceptZentaraConsultations: true },
       ],
       ['top', 'professional'],
@@ -179,11 +208,7 @@ describe('sortPractitionerList', () => {
       ],
       ['false', 'true', 'number', 'text', 'missing'],
     ],
-    [
-      'equal on every key keeps the given order',
-      [{ uid: 'c' }, { uid: 'a' }, { uid: 'b' }],
-      ['c', 'a', 'b'],
-    ],
+    ['equal on every key keeps the given order', [{ uid: 'c' }, { uid: 'a' }, { uid: 'b' }], ['c', 'a', 'b']],
   ])('%s', (_case, entries, expected) => {
     const list = entries.map((entry) => ({ ...entry }) as PractitionerRecord);
     const before = list.map((entry) => entry.uid);
@@ -194,7 +219,11 @@ describe('sortPractitionerList', () => {
 });
 
 describe('selectFilteredPractitioners', () => {
-  function storeWith(list: PractitionerRecord[], filters: PractitionerFilters, who: PatientRecord | null = patient): TestStore {
+  function storeWith(
+    list: PractitionerRecord[],
+    filters: PractitionerFilters,
+    who: PatientRecord | null = patient,
+  ): TestStore {
     const store = makeTestStore();
     if (who) store.dispatch(setPatient(who));
     store.dispatch(getPractitionerListSuccess(list));
@@ -202,7 +231,8 @@ describe('selectFilteredPractitioners', () => {
     return store;
   }
 
-  const listed = (store: TestStore) => selectFilteredPractitioners(store.getState()).map((entry) => entry.uid);
+  const listed = (store: TestStore) =>
+    selectFilteredPractitioners(store.getState()).map((entry) => entry.uid);
 
   const psychologist = (uid: string, extra: Partial<PractitionerRecord> = {}) =>
     practitioner({
@@ -247,7 +277,11 @@ describe('selectFilteredPractitioners', () => {
 
   it('with a specialty filter puts that specialty first and each group in directory order', () => {
     const store = storeWith(
-      [psychologist('psyB', { displayOrder: 2 }), practitioner({ uid: 'gp' }), psychologist('psyA', { displayOrder: 1 })],
+      [
+        psychologist('psyB', { displayOrder: 2 }),
+        practitioner({ uid: 'gp' }),
+        psychologist('psyA', { displayOrder: 1 }),
+      ],
       { specialtyUid: [GP, PSYCHOLOGY] },
     );
     // A list never equals a practitioner's one uid: everyone is in the second group, in order
@@ -258,7 +292,7 @@ describe('selectFilteredPractitioners', () => {
     expect(listed(store)).toEqual(['psyA', 'psyB']);
   });
 
-  it('on a voucher-covered specialty keeps only those who take the service\'s own consultations', () => {
+  it("on a voucher-covered specialty keeps only those who take the service's own consultations", () => {
     const store = storeWith(
       [
         psychologist('takes', { professional: { acceptZentaraConsultations: true } }),
@@ -285,7 +319,9 @@ describe('selectFilteredPractitioners', () => {
   });
 
   it('gives back the same list while its inputs stay, and a new one when they change', () => {
-    const store = storeWith([practitioner({ uid: 'a' }), practitioner({ uid: 'b' })], { doctorType: 'general' });
+    const store = storeWith([practitioner({ uid: 'a' }), practitioner({ uid: 'b' })], {
+      doctorType: 'general',
+    });
     const first = selectFilteredPractitioners(store.getState());
     store.dispatch({ type: 'SOMETHING_ELSE' });
     expect(selectFilteredPractitioners(store.getState())).toBe(first);

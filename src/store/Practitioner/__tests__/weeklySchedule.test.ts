@@ -27,10 +27,18 @@ type StoreModule = typeof import('../../../../test/store');
 type ActionsModule = typeof import('../Practitioner.actions');
 type SelectorsModule = typeof import('../Practitioner.selectors');
 
-function fill(store: TestStore, actions: Pick<ActionsModule, 'getPractitionerListSuccess' | 'setSelectedPractitionerUid'>) {
+function fill(
+  store: TestStore,
+  actions: Pick<ActionsModule, 'getPractitionerListSuccess' | 'setSelectedPractitionerUid'>,
+) {
   // A fresh slot list per store: the week is memoised on the list it is built from.
   const chosen = { ...doctor, recurringSchedule: [...WEEK] };
-  store.dispatch(actions.getPractitionerListSuccess([{ uid: 'other', recurringSchedule: [slot('4 10:00 -0300')] }, chosen]));
+  store.dispatch(
+    actions.getPractitionerListSuccess([
+      { uid: 'other', recurringSchedule: [slot('4 10:00 -0300')] },
+      chosen,
+    ]),
+  );
   store.dispatch(actions.setSelectedPractitionerUid('dr1'));
 }
 
@@ -81,7 +89,11 @@ describe('weekly schedule on a device in São Paulo', () => {
     ['the empty time', '--:--'],
   ])('lists a slot with %s under today (Wednesday)', (_case, start) => {
     const store = makeTestStore();
-    store.dispatch(getPractitionerListSuccess([{ uid: 'dr1', recurringSchedule: [slot(start, 'empty'), slot('3 07:00 -0300')] }]));
+    store.dispatch(
+      getPractitionerListSuccess([
+        { uid: 'dr1', recurringSchedule: [slot(start, 'empty'), slot('3 07:00 -0300')] },
+      ]),
+    );
     store.dispatch(setSelectedPractitionerUid('dr1'));
     const map = selectRecurringScheduleMap(store.getState());
     // Read as 08:00 today, so after 07:00.
@@ -97,7 +109,9 @@ describe('weekly schedule on a device in São Paulo', () => {
   it('gives seven empty days without a chosen or listed practitioner', () => {
     const store = makeTestStore();
     store.dispatch(getPractitionerListSuccess([{ uid: 'dr2' }]));
-    expect(byDay(selectRecurringScheduleArray(store.getState())).every(([, slots]) => slots.length === 0)).toBe(true);
+    expect(
+      byDay(selectRecurringScheduleArray(store.getState())).every(([, slots]) => slots.length === 0),
+    ).toBe(true);
     store.dispatch(setSelectedPractitionerUid('dr2'));
     expect(selectRecurringScheduleArray(store.getState())).toHaveLength(7);
     store.dispatch(setSelectedPractitionerUid('missing'));

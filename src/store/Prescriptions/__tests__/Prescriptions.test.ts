@@ -11,7 +11,11 @@ import type { AppointmentRecord } from '../../Appointment/Appointment.types';
 import { selectCertificates } from '../../Certificate/Certificate.selectors';
 import { selectExams } from '../../Exam/Exam.selectors';
 import type { RootState } from '../../types';
-import { getPrescriptions, getPrescriptionsSuccess, hookPrescriptionsCollectionSnapshot } from '../Prescriptions.actions';
+import {
+  getPrescriptions,
+  getPrescriptionsSuccess,
+  hookPrescriptionsCollectionSnapshot,
+} from '../Prescriptions.actions';
 import { getPrescriptionQuery } from '../Prescriptions.backend';
 import { selectPrescriptions } from '../Prescriptions.selectors';
 import type { PrescriptionRecord } from '../Prescriptions.types';
@@ -52,7 +56,11 @@ const withoutDocuments: PrescriptionRecord = {
   },
 };
 
-const noProviderRecord: PrescriptionRecord = { createdAt: '2024-04-01T09:00:00Z', appointmentId: 'ap3', providerData: {} };
+const noProviderRecord: PrescriptionRecord = {
+  createdAt: '2024-04-01T09:00:00Z',
+  appointmentId: 'ap3',
+  providerData: {},
+};
 
 function storeWith(list: PrescriptionRecord[]) {
   const store = makeTestStore();
@@ -74,8 +82,18 @@ describe('the document views', () => {
     expect(prescriptions).toHaveLength(2);
     expect(prescriptions[0]).toMatchObject({ ...common, pdfUrl: 'data:rx' });
     expect(prescriptions[0].medications).toEqual([
-      { idPrescricaoMedicamento: 9, Label: 'Dipirona', idPrescriptionMedication: 9, createdAt: '2024-05-10T14:00:00Z' },
-      { idPrescricaoMedicamento: 10, Label: 'Loratadina', idPrescriptionMedication: 10, createdAt: '2024-05-10T14:00:00Z' },
+      {
+        idPrescricaoMedicamento: 9,
+        Label: 'Dipirona',
+        idPrescriptionMedication: 9,
+        createdAt: '2024-05-10T14:00:00Z',
+      },
+      {
+        idPrescricaoMedicamento: 10,
+        Label: 'Loratadina',
+        idPrescriptionMedication: 10,
+        createdAt: '2024-05-10T14:00:00Z',
+      },
     ]);
     // Items but no emitted PDF of its kind: listed, with no address.
     expect(prescriptions[1]).toMatchObject({ prescriptionId: 502, pdfUrl: '' });
@@ -90,7 +108,11 @@ describe('the document views', () => {
 
   test('each view carries its listed consultation, in every list', () => {
     const store = storeWith([full, withoutDocuments]);
-    const consultation = { uid: 'ap1', practitionerUid: 'drAna', dateTime: '2024-05-10T13:00:00Z' } as AppointmentRecord;
+    const consultation = {
+      uid: 'ap1',
+      practitionerUid: 'drAna',
+      dateTime: '2024-05-10T13:00:00Z',
+    } as AppointmentRecord;
     store.dispatch(getAppointmentListSuccess([consultation]));
     const state = store.getState();
 
@@ -119,7 +141,9 @@ describe('loading from the HTTP API', () => {
 
   test('the query keeps "/" and "[]" and encodes the uid', () => {
     expect(getPrescriptionQuery('abc')).toBe('patientId=abc&status[]=emitted');
-    expect(getPrescriptionQuery('a&status[]=draft')).toBe('patientId=a%26status%5B%5D%3Ddraft&status[]=emitted');
+    expect(getPrescriptionQuery('a&status[]=draft')).toBe(
+      'patientId=a%26status%5B%5D%3Ddraft&status[]=emitted',
+    );
   });
 
   test('the loader gives the caller’s emitted prescriptions, each with the uid it was read for', async () => {
@@ -131,7 +155,9 @@ describe('loading from the HTTP API', () => {
     expect(list.every((item) => item.patientUid === DEMO_HOLDER_UID && item.status === 'emitted')).toBe(true);
 
     const store = storeWith(list);
-    const views = [selectPrescriptions, selectExams, selectCertificates].map((select) => select(store.getState()));
+    const views = [selectPrescriptions, selectExams, selectCertificates].map((select) =>
+      select(store.getState()),
+    );
     expect(views.map((entries) => entries.length)).toEqual([2, 3, 1]);
     expect(views[0][0].pdfUrl).toMatch(/^data:application\/pdf;base64,/);
   });

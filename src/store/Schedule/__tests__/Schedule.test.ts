@@ -6,7 +6,10 @@ import { seed as seedAccounts } from '~/platform/local/seed/account';
 import { makeTestStore } from '../../../../test/store';
 
 import { clearAuthorizationHeader } from '../../apiClient';
-import { getPractitionerListSuccess, setSelectedPractitionerUid } from '../../Practitioner/Practitioner.actions';
+import {
+  getPractitionerListSuccess,
+  setSelectedPractitionerUid,
+} from '../../Practitioner/Practitioner.actions';
 import type { RootState } from '../../types';
 import { getPractitionerCalendar, getScheduleList } from '../Schedule.actions';
 import { getCalendarQuery } from '../Schedule.backend';
@@ -60,7 +63,13 @@ describe('the month availability query', () => {
 });
 
 describe('getPractitionerCalendar against the local service', () => {
-  const request = { practitionerId: DOCTOR, timeZone: 'America/Sao_Paulo', year: '2030', month: '03', consultTime: 30 };
+  const request = {
+    practitionerId: DOCTOR,
+    timeZone: 'America/Sao_Paulo',
+    year: '2030',
+    month: '03',
+    consultTime: 30,
+  };
 
   test('gives the free Tuesday slots of the month, less the booked one', async () => {
     const service = seedDoctor();
@@ -194,9 +203,13 @@ describe('the month availability selectors', () => {
   test('give back the same result for an unchanged state, and nothing while a month loads', () => {
     const state = stateWith(answer);
     expect(selectPractitionerCalendar(state)).toBe(selectPractitionerCalendar({ ...state }));
-    expect(selectPractitionerCalendarDailySchedule(state)).toBe(selectPractitionerCalendarDailySchedule(state));
+    expect(selectPractitionerCalendarDailySchedule(state)).toBe(
+      selectPractitionerCalendarDailySchedule(state),
+    );
 
-    const loading = { Schedule: { error: null, list: [], calendar: { availability: {} } } } as unknown as RootState;
+    const loading = {
+      Schedule: { error: null, list: [], calendar: { availability: {} } },
+    } as unknown as RootState;
     expect(selectPractitionerCalendar(loading)).toEqual([]);
     expect(selectPractitionerCalendarDailySchedule(loading)).toEqual({});
   });
@@ -217,7 +230,10 @@ describe('the daily schedule of the chosen practitioner', () => {
     { start: '4 09:00 -0300', end: '4 10:00 -0300', consultType: 'self' },
   ];
   const DATED = {
-    before: { date: '2024-03-04', schedule: [{ start: '1 10:00 -0300', end: '1 11:00 -0300', consultType: 'zentara' }] },
+    before: {
+      date: '2024-03-04',
+      schedule: [{ start: '1 10:00 -0300', end: '1 11:00 -0300', consultType: 'zentara' }],
+    },
     saturday: {
       date: '2024-03-09',
       schedule: [
@@ -227,7 +243,10 @@ describe('the daily schedule of the chosen practitioner', () => {
     },
     dayOff: { date: '2024-03-12', schedule: [] },
     noSchedule: { date: '2024-03-14' },
-    after: { date: '2024-06-04', schedule: [{ start: '2 13:00 -0300', end: '2 14:00 -0300', consultType: 'zentara' }] },
+    after: {
+      date: '2024-06-04',
+      schedule: [{ start: '2 13:00 -0300', end: '2 14:00 -0300', consultType: 'zentara' }],
+    },
   };
   const TUESDAYS = 13;
   const THURSDAYS = 13;
@@ -236,17 +255,29 @@ describe('the daily schedule of the chosen practitioner', () => {
   beforeEach(() => {
     jest.useFakeTimers({
       now: NOW,
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+      ],
     });
   });
   afterEach(() => jest.useRealTimers());
 
   async function loadedStore(acceptZentaraConsultations: boolean) {
     const service = getLocalService();
-    for (const [id, data] of Object.entries(DATED)) service.db.seed(`practitioner/${DOCTOR}/schedule/${id}`, data);
+    for (const [id, data] of Object.entries(DATED))
+      service.db.seed(`practitioner/${DOCTOR}/schedule/${id}`, data);
     const store = makeTestStore();
     store.dispatch(
-      getPractitionerListSuccess([{ uid: DOCTOR, recurringSchedule: WEEK, professional: { acceptZentaraConsultations } }]),
+      getPractitionerListSuccess([
+        { uid: DOCTOR, recurringSchedule: WEEK, professional: { acceptZentaraConsultations } },
+      ]),
     );
     store.dispatch(setSelectedPractitionerUid(DOCTOR));
     const loaded = new Promise<void>((resolve) => {
@@ -262,17 +293,32 @@ describe('the daily schedule of the chosen practitioner', () => {
     return store;
   }
 
-  const sizes = (days: { date: string; schedule: unknown[] }[]) => Object.fromEntries(days.map((day) => [day.date, day.schedule.length]));
+  const sizes = (days: { date: string; schedule: unknown[] }[]) =>
+    Object.fromEntries(days.map((day) => [day.date, day.schedule.length]));
 
   test.each([
     // Every weekly day and every dated day up to the end of May; the dated empty Tuesday stays empty.
-    [false, TUESDAYS + THURSDAYS + 1, { '2024-03-05': 1, '2024-03-07': 1, '2024-03-09': 2, '2024-03-12': 0, '2024-03-14': 1 }, TUESDAYS + THURSDAYS],
+    [
+      false,
+      TUESDAYS + THURSDAYS + 1,
+      { '2024-03-05': 1, '2024-03-07': 1, '2024-03-09': 2, '2024-03-12': 0, '2024-03-14': 1 },
+      TUESDAYS + THURSDAYS,
+    ],
     // Only the service's own slots: Thursdays stay listed with nothing, and are not available.
-    [true, TUESDAYS + THURSDAYS + 1, { '2024-03-05': 1, '2024-03-07': 0, '2024-03-09': 1, '2024-03-12': 0, '2024-03-14': 0 }, TUESDAYS],
+    [
+      true,
+      TUESDAYS + THURSDAYS + 1,
+      { '2024-03-05': 1, '2024-03-07': 0, '2024-03-09': 1, '2024-03-12': 0, '2024-03-14': 0 },
+      TUESDAYS,
+    ],
   ])('taking only its own consultations: %p', async (onlyZentara, entries, firstDays, available) => {
     const state = (await loadedStore(onlyZentara)).getState();
     // The read covers today to the end of the range: yesterday and June are not read.
-    expect(state.Schedule.list.map((record) => record.uid).sort()).toEqual(['dayOff', 'noSchedule', 'saturday']);
+    expect(state.Schedule.list.map((record) => record.uid).sort()).toEqual([
+      'dayOff',
+      'noSchedule',
+      'saturday',
+    ]);
 
     const days = selectDailySchedule(state);
     expect(days).toHaveLength(entries);

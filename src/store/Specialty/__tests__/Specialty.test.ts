@@ -52,7 +52,12 @@ describe('localized specialties', () => {
 
   test.each([
     ['a patient in Brazil', { uid: 'p1', countryUid: 'br' }, { consultDuration: 20 }, undefined],
-    ['a patient in Portugal', { uid: 'p1', countryUid: 'pt' }, { consultDuration: 30 }, { consultDuration: 50 }],
+    [
+      'a patient in Portugal',
+      { uid: 'p1', countryUid: 'pt' },
+      { consultDuration: 30 },
+      { consultDuration: 50 },
+    ],
     ['a patient without a country', { uid: 'p1' }, undefined, undefined],
     ['no patient', null, undefined, undefined],
   ])('gives %s the settings of their country only', (_case, patient, general, psychology) => {
@@ -137,13 +142,17 @@ describe('specialty reads through the local service', () => {
 describe('specialty failures in the crash log', () => {
   beforeEach(() => getLocalService().reports.clear());
 
-  const contexts = () => getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
+  const contexts = () =>
+    getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
 
   it('records a failed one-shot load twice: the read without context, the operation with its own', async () => {
     getLocalService().failNext({ op: 'query', path: 'specialty' });
     makeTestStore().dispatch(Specialty.getSpecialtyList());
     await settle();
-    expect(contexts()).toEqual(['undefined', '{"file":"store/Specialty/Specialty.actions","function":"getSpecialtyList"}']);
+    expect(contexts()).toEqual([
+      'undefined',
+      '{"file":"store/Specialty/Specialty.actions","function":"getSpecialtyList"}',
+    ]);
   });
 
   it('records a failed live list, which then delivers nothing', async () => {
@@ -154,7 +163,9 @@ describe('specialty failures in the crash log', () => {
     getLocalService().db.seed('specialty/ztr-2000', { pt: 'Geriatria', displayOrder: 20 });
     await settle();
     close();
-    expect(contexts()).toEqual(['{"file":"store/Specialty/Specialty.actions","function":"hookSpecialtyCollectionSnapshot"}']);
+    expect(contexts()).toEqual([
+      '{"file":"store/Specialty/Specialty.actions","function":"hookSpecialtyCollectionSnapshot"}',
+    ]);
     expect(deliveries).toEqual([]);
   });
 });

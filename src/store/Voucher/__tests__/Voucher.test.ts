@@ -24,7 +24,12 @@ const NOON = new Date('2024-05-15T15:00:00Z');
 // Still Wednesday 15 May in São Paulo (23:30), already Thursday in UTC.
 const LATE_EVENING = new Date('2024-05-16T02:30:00Z');
 
-function voucher(uid: string, startDate?: string, expirationDate?: string, extra: Partial<VoucherDocument> = {}): VoucherDocument {
+function voucher(
+  uid: string,
+  startDate?: string,
+  expirationDate?: string,
+  extra: Partial<VoucherDocument> = {},
+): VoucherDocument {
   return { uid, patientUid: 'p1', startDate, expirationDate, ...extra };
 }
 
@@ -118,14 +123,20 @@ describe('voucher slice', () => {
     const store = makeTestStore();
     store.dispatch(Voucher.addVoucherStarted());
     store.dispatch(Voucher.addVoucherError('Voucher não existe'));
-    expect(store.getState().Voucher).toMatchObject({ addVoucherStarted: true, error: 'Voucher não existe', loading: false });
+    expect(store.getState().Voucher).toMatchObject({
+      addVoucherStarted: true,
+      error: 'Voucher não existe',
+      loading: false,
+    });
     store.dispatch(Voucher.addVoucherSuccess(null));
     expect(store.getState().Voucher).toMatchObject({ addVoucherStarted: false, error: null, loading: false });
   });
 
   it("forgets the previous patient's vouchers at logout", () => {
     const store = makeTestStore();
-    store.dispatch(Voucher.getVoucherListSuccess(Voucher.enrichVoucherList([voucher('a', '2024-05-01', '2099-01-01')])));
+    store.dispatch(
+      Voucher.getVoucherListSuccess(Voucher.enrichVoucherList([voucher('a', '2024-05-01', '2099-01-01')])),
+    );
     store.dispatch({ type: 'LOGOUT' });
     expect(voucherListSelector(store.getState())).toEqual([]);
   });
@@ -153,10 +164,15 @@ describe('activating a voucher through the local service', () => {
 
     expect(store.getState().Voucher).toMatchObject({ loading: false, addVoucherStarted: false, error: null });
     expect(onSuccess).toHaveBeenCalledWith({});
-    expect(getLocalService().db.read(`voucher/${FREE_VOUCHER_CODE}`)).toMatchObject({ patientUid: DEMO_HOLDER_UID });
+    expect(getLocalService().db.read(`voucher/${FREE_VOUCHER_CODE}`)).toMatchObject({
+      patientUid: DEMO_HOLDER_UID,
+    });
     // Only the code travels; the holder comes from the session.
     const call = getLocalService().functions.calls.find((entry) => entry.name === 'ActivateVoucher');
-    expect(call).toMatchObject({ data: { code: ` ${FREE_VOUCHER_CODE.toLowerCase()} ` }, uid: DEMO_HOLDER_UID });
+    expect(call).toMatchObject({
+      data: { code: ` ${FREE_VOUCHER_CODE.toLowerCase()} ` },
+      uid: DEMO_HOLDER_UID,
+    });
 
     store.dispatch(Voucher.getVoucherList(DEMO_HOLDER_UID));
     await settle();
@@ -173,13 +189,21 @@ describe('activating a voucher through the local service', () => {
     ['an expired code', 'FREE-EXPIRED', 'Este voucher já está ativado, cancelado ou expirado.'],
   ])('refuses %s with its message and keeps the form open', async (_case, code, message) => {
     const db = getLocalService().db;
-    db.seed('voucher/FREE-CANCELLED', { startDate: '2024-01-01', expirationDate: '2999-01-01', isCanceled: true });
+    db.seed('voucher/FREE-CANCELLED', {
+      startDate: '2024-01-01',
+      expirationDate: '2999-01-01',
+      isCanceled: true,
+    });
     db.seed('voucher/FREE-EXPIRED', { startDate: '2020-01-01', expirationDate: '2020-12-31' });
     const store = makeTestStore();
     const onSuccess = jest.fn();
     store.dispatch(Voucher.addVoucher(DEMO_HOLDER_UID, code, onSuccess));
     await settle();
-    expect(store.getState().Voucher).toMatchObject({ loading: false, addVoucherStarted: true, error: message });
+    expect(store.getState().Voucher).toMatchObject({
+      loading: false,
+      addVoucherStarted: true,
+      error: message,
+    });
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -220,9 +244,12 @@ describe('activating a voucher through the local service', () => {
 describe('voucher failures in the crash log', () => {
   beforeEach(() => getLocalService().reports.clear());
 
-  const contexts = () => getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
-  const backendContext = (fn: string) => `{"file":"store/Voucher/Voucher.backend","function":"${fn}","params":{"patientUid":"p1"}}`;
-  const actionsContext = (fn: string) => `{"file":"store/Voucher/Voucher.actions","function":"${fn}","params":{"patientUid":"p1"}}`;
+  const contexts = () =>
+    getLocalService().reports.lines.map((line) => line.slice(line.lastIndexOf(' :: ') + 4));
+  const backendContext = (fn: string) =>
+    `{"file":"store/Voucher/Voucher.backend","function":"${fn}","params":{"patientUid":"p1"}}`;
+  const actionsContext = (fn: string) =>
+    `{"file":"store/Voucher/Voucher.actions","function":"${fn}","params":{"patientUid":"p1"}}`;
 
   test.each<[string, Fault, (store: TestStore) => void, string[]]>([
     [
@@ -237,14 +264,17 @@ describe('voucher failures in the crash log', () => {
       (store) => store.dispatch(Voucher.addVoucher('p1', FREE_VOUCHER_CODE)),
       [backendContext('addVoucher'), actionsContext('addVoucher')],
     ],
-  ])('%s is recorded by the backend and by the operation, and leaves its text', async (_case, fault, act, expected) => {
-    getLocalService().failNext(fault);
-    const store = makeTestStore();
-    act(store);
-    await settle();
-    expect(contexts()).toEqual(expected);
-    expect(store.getState().Voucher).toMatchObject({ loading: false, error: expect.any(String) });
-  });
+  ])(
+    '%s is recorded by the backend and by the operation, and leaves its text',
+    async (_case, fault, act, expected) => {
+      getLocalService().failNext(fault);
+      const store = makeTestStore();
+      act(store);
+      await settle();
+      expect(contexts()).toEqual(expected);
+      expect(store.getState().Voucher).toMatchObject({ loading: false, error: expect.any(String) });
+    },
+  );
 
   it('records a failed live list, which then delivers nothing', async () => {
     getLocalService().failNext({ op: 'listen', path: 'voucher' });
@@ -252,7 +282,9 @@ describe('voucher failures in the crash log', () => {
     const close = Voucher.hookVouchersCollectionSnapshot('p1', (list) => deliveries.push(list));
     await settle();
     close();
-    expect(contexts()).toEqual(['{"file":"store/Voucher/Voucher.actions","function":"hookVouchersCollectionSnapshot"}']);
+    expect(contexts()).toEqual([
+      '{"file":"store/Voucher/Voucher.actions","function":"hookVouchersCollectionSnapshot"}',
+    ]);
     expect(deliveries).toEqual([]);
   });
 
@@ -266,7 +298,13 @@ describe('voucher failures in the crash log', () => {
     close();
     const latest = deliveries[deliveries.length - 1];
     expect(latest.map((entry) => entry.uid)).not.toContain(CANCELLED_VOUCHER_CODE);
-    expect(latest.find((entry) => entry.uid === HELD_VOUCHER_CODE)).toMatchObject({ expired: false, isActive: true });
-    expect(latest.find((entry) => entry.uid === FUTURE_VOUCHER_CODE)).toMatchObject({ expired: false, isActive: false });
+    expect(latest.find((entry) => entry.uid === HELD_VOUCHER_CODE)).toMatchObject({
+      expired: false,
+      isActive: true,
+    });
+    expect(latest.find((entry) => entry.uid === FUTURE_VOUCHER_CODE)).toMatchObject({
+      expired: false,
+      isActive: false,
+    });
   });
 });
