@@ -1,10 +1,9 @@
 import { recordError } from '~/integrations/analytics';
-import { documents, functions } from '~/platform';
+import { documents } from '~/platform';
 
-import { consoleLine } from '../diagnostics';
 import { getBackendError } from '../errors';
-import { queryMapper } from '../mappers';
 import { documentPath } from '../paths';
+import { makeCardBackend } from '../PaymentMethod/PaymentMethod.backend';
 import type { DeviceToken, PatientRecord } from './Patient.types';
 
 const FILE = 'store/Patient/Patient.backend';
@@ -101,85 +100,6 @@ export async function removeFcmToken(patientUid: string, deviceUid: string): Pro
   });
 }
 
-function cardPath(patientUid: string, cardUid: string): string {
-  return `${getPatientDocument(patientUid)}/${documentPath('paymentMethods', cardUid)}`;
-}
-
-export async function getPaymentMethods(patientUid: string) {
-  return guarded(
-    async () =>
-      queryMapper(await documents.query({ collection: `${getPatientDocument(patientUid)}/paymentMethods` })),
-    { file: FILE, function: 'getPaymentMethods', params: { patientUid } },
-  );
-}
-
-export async function addCreditCard(
-  patientUid: string,
-  card: Record<string, unknown>,
-): Promise<Record<string, never>> {
-  return guarded(
-    async () => {
-      const response = await functions.call('CreateCardToken', { patient: { uid: patientUid }, card });
-      consoleLine('response', response?.data);
-      return {};
-    },
-    { file: FILE, function: 'addCreditCard', params: { patientUid } },
-  );
-}
-
-export async function removeCreditCard(patientUid: string, cardUid: string): Promise<void> {
-  return guarded(
-    async () => {
-      await documents.delete(cardPath(patientUid, cardUid));
-    },
-    { file: FILE, function: 'removeCreditCard', params: { patientUid } },
-  );
-}
-
-/** Starts both writes without waiting; failures are not reported. */
-export function setDefaultPaymentMethod(
-  patientUid: string,
-  oldCardUid: string | null | undefined,
-  newCardUid: string,
-): void {
-  // Each write on its own: a bad old id must not keep the new default from being set.
-  try {
-    if (oldCardUid)
-      documents.set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true }).catch(() => {});
-  } catch {
-    // A bad id writes nothing.
-  }
-  try {
-    documents.set(cardPath(patientUid, newCardUid), { default: true }, { merge: true }).catch(() => {});
-  } catch {
-    // A bad id writes nothing.
-  }
-}
-
-interface PaymentAppointment {
-  uid: string;
-  patientUid?: string;
-  practitionerUid?: string;
-  consultPrice?: number;
-}
-
-export async function createPayment({
-  appointment,
-  token,
-}: {
-  appointment: PaymentAppointment;
-  token: string;
-}) {
-  return guarded(
-    async () => {
-      const response = await functions.call('CreatePayment', {
-        patient: { uid: appointment.patientUid },
-        practitioner: { uid: appointment.practitionerUid },
-        payment: { amount: appointment.consultPrice, appointmentUid: appointment.uid, token },
-      });
-      consoleLine('response', response?.data);
-      return {};
-    },
-    { file: FILE, function: 'createPayment', params: { appointmentUid: appointment?.uid } },
-  );
-}
+// The card calls, as the payment-method backend makes them, recorded under this module.
+export const { getPaymentMethods, addCreditCard, removeCreditCard, setDefaultPaymentMethod, createPayment } =
+  makeCardBackend(FILE);

@@ -27,67 +27,81 @@ function cardPath(patientUid: string, cardUid: string): string {
   return documentPath(getPaymentMethodsCollection(patientUid), cardUid);
 }
 
-export function getPaymentMethods(patientUid: string): Promise<PaymentMethodRecord[]> {
-  return guarded({ file: FILE, function: 'getPaymentMethods', params: { patientUid } }, async () => {
-    const result = await documents.query({ collection: getPaymentMethodsCollection(patientUid) });
-    return queryMapper(result) as PaymentMethodRecord[];
-  });
-}
-
-/** The backend tokenises and stores the card; its answer is not passed on. */
-export function addCreditCard(patientUid: string, card: CardToAdd): Promise<Record<string, never>> {
-  return guarded({ file: FILE, function: 'addCreditCard', params: { patientUid } }, async () => {
-    const response = await functions.call('CreateCardToken', { patient: { uid: patientUid }, card });
-    consoleLine('response', response?.data);
-    return {};
-  });
-}
-
-export function removeCreditCard(patientUid: string, cardUid: string): Promise<void> {
-  return guarded({ file: FILE, function: 'removeCreditCard', params: { patientUid } }, async () => {
-    await documents.delete(cardPath(patientUid, cardUid));
-  });
-}
-
 /**
- * Moves the default flag: clears it on the old card (when one is named) and sets it on
- * the new one. Both writes start at once and are not awaited; a failure is dropped.
+ * The card calls, recording their failures under the module that offers them: the patient
+ * backend offers the same calls under its own name.
  */
-export function setDefaultPaymentMethod(
-  patientUid: string,
-  oldCardUid: string | null | undefined,
-  newCardUid: string,
-): void {
-  try {
-    if (oldCardUid)
-      documents.set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true }).catch(() => {});
-  } catch {
-    // A bad id writes nothing.
-  }
-  try {
-    documents.set(cardPath(patientUid, newCardUid), { default: true }, { merge: true }).catch(() => {});
-  } catch {
-    // A bad id writes nothing.
-  }
+export function makeCardBackend(file: string) {
+  return {
+    getPaymentMethods(patientUid: string): Promise<PaymentMethodRecord[]> {
+      return guarded({ file, function: 'getPaymentMethods', params: { patientUid } }, async () => {
+        const result = await documents.query({ collection: getPaymentMethodsCollection(patientUid) });
+        return queryMapper(result) as PaymentMethodRecord[];
+      });
+    },
+
+    /** The backend tokenises and stores the card; its answer is not passed on. */
+    addCreditCard(patientUid: string, card: CardToAdd): Promise<Record<string, never>> {
+      return guarded({ file, function: 'addCreditCard', params: { patientUid } }, async () => {
+        const response = await functions.call('CreateCardToken', { patient: { uid: patientUid }, card });
+        consoleLine('response', response?.data);
+        return {};
+      });
+    },
+
+    removeCreditCard(patientUid: string, cardUid: string): Promise<void> {
+      return guarded({ file, function: 'removeCreditCard', params: { patientUid } }, async () => {
+        await documents.delete(cardPath(patientUid, cardUid));
+      });
+    },
+
+    /**
+     * Moves the default flag: clears it on the old card (when one is named) and sets it on
+     * the new one. Both writes start at once and are not awaited; a failure is dropped.
+     */
+    setDefaultPaymentMethod(
+      patientUid: string,
+      oldCardUid: string | null | undefined,
+      newCardUid: string,
+    ): void {
+      // Each write on its own: a bad old id must not keep the new default from being set.
+      try {
+        if (oldCardUid)
+          documents
+            .set(cardPath(patientUid, oldCardUid), { default: false }, { merge: true })
+            .catch(() => {});
+      } catch {
+        // A bad id writes nothing.
+      }
+      try {
+        documents.set(cardPath(patientUid, newCardUid), { default: true }, { merge: true }).catch(() => {});
+      } catch {
+        // A bad id writes nothing.
+      }
+    },
+
+    createPayment({
+      appointment,
+      token,
+    }: {
+      appointment: PaymentAppointment;
+      token: string;
+    }): Promise<Record<string, never>> {
+      return guarded(
+        { file, function: 'createPayment', params: { appointmentUid: appointment?.uid } },
+        async () => {
+          const response = await functions.call('CreatePayment', {
+            patient: { uid: appointment.patientUid },
+            practitioner: { uid: appointment.practitionerUid },
+            payment: { amount: appointment.consultPrice, appointmentUid: appointment.uid, token },
+          });
+          consoleLine('response', response?.data);
+          return {};
+        },
+      );
+    },
+  };
 }
 
-export function createPayment({
-  appointment,
-  token,
-}: {
-  appointment: PaymentAppointment;
-  token: string;
-}): Promise<Record<string, never>> {
-  return guarded(
-    { file: FILE, function: 'createPayment', params: { appointmentUid: appointment?.uid } },
-    async () => {
-      const response = await functions.call('CreatePayment', {
-        patient: { uid: appointment.patientUid },
-        practitioner: { uid: appointment.practitionerUid },
-        payment: { amount: appointment.consultPrice, appointmentUid: appointment.uid, token },
-      });
-      consoleLine('response', response?.data);
-      return {};
-    },
-  );
-}
+export const { getPaymentMethods, addCreditCard, removeCreditCard, setDefaultPaymentMethod, createPayment } =
+  makeCardBackend(FILE);

@@ -33,16 +33,32 @@ export interface InputFieldProps extends Omit<TextInputProps, 'value' | 'onChang
   autoCompleteType?: TextInputProps['autoComplete'];
 }
 
-/** Splits a mask into its kind and its options. */
-export function splitMask(mask: FieldMask | undefined): { type?: string; options: MaskOptions } {
+/** The input itself, plain or masked, styled by the field that holds it. */
+export function FieldTextInput({
+  value,
+  onChangeText,
+  mask,
+  style,
+  ...rest
+}: Pick<InputFieldProps, 'value' | 'onChangeText' | 'mask'> &
+  Omit<InputFieldProps, 'labelTop' | 'labelBottom' | 'error' | 'containerStyle' | 'horizontal'>) {
+  const inputProps = {
+    style,
+    placeholderTextColor,
+    value: value === null ? '' : value,
+    onChangeText,
+    ...withAutoComplete(rest),
+  };
   const { type, ...options } = mask ?? {};
-  return { type: type || undefined, options };
+  return type ? (
+    <MaskedTextInput type={type} options={options} {...inputProps} />
+  ) : (
+    <TextInput {...inputProps} />
+  );
 }
 
 /** A labelled single-line text input, plain or masked. */
 export function InputField({
-  value,
-  onChangeText,
   labelTop,
   labelBottom,
   mask = {},
@@ -51,14 +67,6 @@ export function InputField({
   horizontal = false,
   ...rest
 }: InputFieldProps) {
-  const inputProps = {
-    style: horizontal ? fieldStyles.textInputHorizontal : fieldStyles.textInputVertical,
-    placeholderTextColor,
-    value: value === null ? '' : value,
-    onChangeText,
-    ...withAutoComplete(rest),
-  };
-  const { type, options } = splitMask(mask);
   return (
     <InputContainer
       horizontal={horizontal}
@@ -67,11 +75,11 @@ export function InputField({
       labelBottom={labelBottom}
       error={error}
     >
-      {type ? (
-        <MaskedTextInput type={type} options={options} {...inputProps} />
-      ) : (
-        <TextInput {...inputProps} />
-      )}
+      <FieldTextInput
+        mask={mask}
+        style={horizontal ? fieldStyles.textInputHorizontal : fieldStyles.textInputVertical}
+        {...rest}
+      />
     </InputContainer>
   );
 }

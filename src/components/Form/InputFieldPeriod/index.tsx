@@ -1,17 +1,14 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fieldStyles, placeholderTextColor } from '../fieldStyles';
+import { fieldStyles } from '../fieldStyles';
 import { InputContainerPeriod } from '../InputContainerPeriod';
-import { splitMask, type InputFieldProps } from '../InputField';
-import { MaskedTextInput, withAutoComplete } from '../MaskedTextInput';
+import { FieldTextInput, type InputFieldProps } from '../InputField';
 
 /** Props of the narrow text field: the same as the single-line field's. */
 export type InputFieldPeriodProps = InputFieldProps;
 
 /** The single-line field in the narrow frame: a short input at the right of the row. */
 export function InputFieldPeriod({
-  value,
-  onChangeText,
   labelTop,
   labelBottom,
   mask = {},
@@ -20,14 +17,6 @@ export function InputFieldPeriod({
   horizontal = false,
   ...rest
 }: InputFieldPeriodProps) {
-  const inputProps = {
-    style: horizontal ? fieldStyles.textInputPeriodHorizontal : fieldStyles.textInputPeriodVertical,
-    placeholderTextColor,
-    value: value === null ? '' : value,
-    onChangeText,
-    ...withAutoComplete(rest),
-  };
-  const { type, options } = splitMask(mask);
   return (
     <InputContainerPeriod
       horizontal={horizontal}
@@ -37,11 +26,11 @@ export function InputFieldPeriod({
       error={error}
     >
       <View style={fieldStyles.periodBox}>
-        {type ? (
-          <MaskedTextInput type={type} options={options} {...inputProps} />
-        ) : (
-          <TextInput {...inputProps} />
-        )}
+        <FieldTextInput
+          mask={mask}
+          style={horizontal ? fieldStyles.textInputPeriodHorizontal : fieldStyles.textInputPeriodVertical}
+          {...rest}
+        />
       </View>
     </InputContainerPeriod>
   );
