@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Logo } from '~/components/Logo';
 import { setI18nConfig, translate } from '~/i18n';
 import { documents } from '~/platform';
 import { DatePickerHost } from '~/platform/datePicker/DatePickerHost';
 import { DialogHost } from '~/platform/dialog/DialogHost';
-import { colors, fontFamilies, fontSizes } from '~/theme';
+import { colors } from '~/theme';
 import { useAppFonts } from '~/theme/fonts';
 
 setI18nConfig();
@@ -26,7 +27,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root} testID="app.root">
-        {ready ? <Text style={styles.title}>Zentara Doctors</Text> : null}
+        {ready ? <Logo width={217} height={100} /> : null}
       </View>
       <DialogHost />
       <DatePickerHost confirmText={translate('buttons.confirm')} cancelText={translate('buttons.cancel')} />
@@ -37,5 +38,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontFamily: fontFamilies.circularBold, fontSize: fontSizes.big, color: colors.main },
 });
