@@ -10,9 +10,9 @@
  * up, replace the text and take its key off this list:
  *   appointment: assessment, doctorNotes, documents, objective, placeholders.writeHere, subjective,
  *     tapStars, title
- *   buttons: uploadImage, viewImage (the file-upload field), accept, addPay, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
+ *   buttons: accept, addPay, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
  *     date, deny, edit, filters, freeTrial, hour, learnMore, logout, medicalRecords, myMedicalRecords,
- *     next, save, sortBy, takePicture, upgrade, send, yes
+ *     next, save, sortBy, takePicture, upgrade, send, yes, uploadImage, viewImage (the file-upload field)
  *   contactUs: text, title
  *   counterDown: minutes, seconds
  *   getCare: chooseVideoVisit.currentWaitTime, chooseVideoVisit.mentalSubTitle,
@@ -43,8 +43,8 @@
  *   netInfo: connection, message, try
  *   notifications: noNotifications, title
  *   passwordReset: errors.invalidEmail
- *   placeholders: selectDocumentType (the document field), other, selectBank, selectBoard, selectConsultDuration, selectConsultPrice, selectCountry,
- *     selectDate, selectLanguage, selectSpecialty
+ *   placeholders: other, selectBank, selectBoard, selectConsultDuration, selectConsultPrice, selectCountry,
+ *     selectDate, selectLanguage, selectSpecialty, selectDocumentType (the document field)
  *   profile: additional.name, additional.title, basic.birthCity, basic.birthCountry,
  *     basic.chooseFromLibrary, basic.healthInsuranceDescription, basic.language1, basic.language2,
  *     basic.name, basic.plan, basic.selectAvatar, basic.specialty, basic.takePhoto, basic.title,

@@ -112,6 +112,25 @@ describe('translate', () => {
       setI18nConfig();
       expect(translate('home.title')).toBe('Novo início');
     });
+
+    test('keys the cache by the options too: other values are computed, the same values served again', () => {
+      const dateAndHour = pt.appointment as { dateAndHour: string };
+      const format = dateAndHour.dateAndHour;
+      try {
+        expect(translate('appointment.dateAndHour', { date: '12/03/2024', hour: '10:00' })).toBe(
+          '12/03/2024 às 10:00',
+        );
+        dateAndHour.dateAndHour = '%{date} - %{hour}';
+        expect([
+          translate('appointment.dateAndHour', { date: '12/03/2024', hour: '10:00' }),
+          translate('appointment.dateAndHour', { date: '13/03/2024', hour: '10:00' }),
+          // the same members in another order make another cache entry
+          translate('appointment.dateAndHour', { hour: '10:00', date: '12/03/2024' }),
+        ]).toEqual(['12/03/2024 às 10:00', '13/03/2024 - 10:00', '12/03/2024 - 10:00']);
+      } finally {
+        dateAndHour.dateAndHour = format;
+      }
+    });
   });
 
   test('before the set-up every key gives the marker; after it, the table text', () => {

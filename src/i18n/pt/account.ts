@@ -90,7 +90,7 @@ export const myPlan = {
   },
   localDoctors: 'Médicos locais',
   localPlan: 'Plano local',
-  minutesSessions: 'Sessões de minutos',
+  minutesSessions: 'minutos por sessão',
   onDemand: 'Sob demanda',
   paymentConfirmation: 'Confirmação de pagamento',
   perEvent: 'por consulta',

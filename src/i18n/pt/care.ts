@@ -110,7 +110,7 @@ export const getCare = {
   scheduleDoctor: {
     boardCertifiedText: 'Registro ativo no Conselho Regional de Medicina',
     calendar: 'Calendário',
-    chooseDate: 'Escolha a data da consulta',
+    chooseDate: 'Escolher a data da consulta',
     chooseOtherDate: 'Escolher outra data',
     chooseTime: 'Escolher o horário da consulta para %{date}',
     successMessage: 'Sua consulta com %{doctor} foi criada',
