@@ -123,6 +123,14 @@ describe('documents: writes', () => {
     ['a class instance as a value', () => documents.set('patient/p1', { when: new Map() })],
     ['a function as a value', () => documents.set('patient/p1', { run: () => 1 })],
     ['a document path for a query', () => documents.query({ collection: 'patient/p1' })],
+    [
+      'a query whose filters are not a list',
+      () => documents.query({ collection: 'patient', where: {} as unknown as QuerySpec['where'] }),
+    ],
+    [
+      'a query with an empty order entry',
+      () => documents.query({ collection: 'patient', orderBy: [null as unknown as { field: string }] }),
+    ],
   ])('refuses %s with "firestore/invalid-argument"', async (_case, run) => {
     await expect(run()).rejects.toMatchObject({ code: 'firestore/invalid-argument' });
   });
@@ -304,6 +312,19 @@ describe('documents: listeners', () => {
 
     await documents.delete('waitingRoom/a1');
     expect(await seen.until(3)).toEqual({ exists: false, data: undefined });
+  });
+
+  test('writes made in one turn reach a listener as one delivery of the final state', async () => {
+    const seen = deliveries<QuerySnapshot>();
+    documents.onQuery(querySpec, seen.next);
+    await seen.until(1);
+
+    const db = getLocalService().db;
+    db.setNow('appointment/a', { patientUid: 'p1', order: 2 });
+    db.setNow('appointment/b', { patientUid: 'p1', order: 1 });
+    expect(ids(await seen.until(2))).toEqual(['b', 'a']);
+    await settle();
+    expect(seen.seen).toHaveLength(2);
   });
 
   test('a listener that unsubscribes before its first delivery gets nothing', async () => {

@@ -58,6 +58,19 @@ describe('functions', () => {
     await expect(functions.call('failing', {})).rejects.toEqual(expected);
   });
 
+  test.each<[string, unknown, () => unknown, { code: string }]>([
+    ['data that JSON cannot hold is refused', { big: BigInt(1) }, () => ({}), { code: 'invalid-argument' }],
+    [
+      'an answer that JSON cannot hold fails as "internal"',
+      {},
+      () => ({ big: BigInt(1) }),
+      { code: 'internal' },
+    ],
+  ])('%s', async (_case, data, handler, expected) => {
+    getLocalService().functions.register('echo', handler);
+    await expect(functions.call('echo', data)).rejects.toMatchObject(expected);
+  });
+
   test('an unknown callable fails with "not-found"', async () => {
     await expect(functions.call('no-such-function', {})).rejects.toMatchObject({ code: 'not-found' });
   });

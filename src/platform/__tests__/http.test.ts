@@ -74,6 +74,20 @@ describe('HTTP API routes through the axios adapter', () => {
     expect(getLocalService().http.log.map((entry) => entry.status)).toEqual([401, 200]);
   });
 
+  test('routes are named relative to a base address that has a path of its own', async () => {
+    await signIn('bia');
+    const { data } = await functions.call<{ token: string }>('customToken-create', {});
+    const client = create({
+      baseURL: 'https://api.example.test/v2/',
+      adapter: httpAdapter,
+      headers: { Authorization: `Bearer ${data.token}` },
+    });
+    await expect(client.post('/probe', { a: 1 })).resolves.toMatchObject({
+      status: 201,
+      data: { received: { a: 1 } },
+    });
+  });
+
   test('a JSON body arrives parsed and the answer comes back with its status', async () => {
     await signIn('bia');
     const response = await makeClient().post('/probe', {

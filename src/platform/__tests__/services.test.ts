@@ -78,6 +78,22 @@ describe('push', () => {
     await expect(push.getInitialNotification()).resolves.toBeNull();
   });
 
+  test('a background message reaches the handler; a handler that fails or gives no promise breaks nothing', async () => {
+    const service = getLocalService();
+    const handled = deliveries<PushMessage>();
+    push.setBackgroundMessageHandler(async (message) => {
+      handled.next(message);
+      throw new Error('handler fault');
+    });
+    service.push.send({ data: { appointmentUid: 'a1' } }, 'background');
+    expect(await handled.until(1)).toMatchObject({ data: { appointmentUid: 'a1' } });
+
+    push.setBackgroundMessageHandler((() => undefined) as unknown as () => Promise<void>);
+    service.push.send({ data: { appointmentUid: 'a2' } }, 'background');
+    await settle();
+    expect(handled.seen).toHaveLength(1);
+  });
+
   test('permission, token and badge', async () => {
     const service = getLocalService();
     service.push.permission = 'not-determined';

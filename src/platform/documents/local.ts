@@ -1,6 +1,5 @@
-import { getLocalService } from '../local';
+import { getLocalService, openWhenReady, type LocalService } from '../local';
 import { timestampFactory } from '../local/timestamp';
-import type { Unsubscribe } from '../types';
 import type { DocumentsPort, Transaction } from './types';
 
 async function begin(op: string, path: string) {
@@ -10,26 +9,10 @@ async function begin(op: string, path: string) {
   return service.db;
 }
 
-/** Opens a listener once the service is ready; a "listen" fault reaches the error callback instead. */
-function listen(path: string, open: () => Unsubscribe, error?: (failure: unknown) => void): Unsubscribe {
-  const service = getLocalService();
-  let closed = false;
-  let stop: Unsubscribe | null = null;
-  void service.ready.then(() => {
-    if (closed) return;
-    try {
-      service.faults.check('documents', 'listen', typeof path === 'string' ? path : undefined);
-    } catch (failure) {
-      closed = true;
-      error?.(failure);
-      return;
-    }
-    stop = open();
-  });
-  return () => {
-    closed = true;
-    stop?.();
-  };
+/** A listener's path as a fault names it; a "listen" fault reaches the error callback instead. */
+function listenFault(path: unknown) {
+  return (service: LocalService) =>
+    service.faults.check('documents', 'listen', typeof path === 'string' ? path : undefined);
 }
 
 /** The documents port on the local service. */
@@ -43,9 +26,13 @@ export function create() {
     newId: () => getLocalService().db.newId(),
     query: async (querySpec) => (await begin('query', querySpec?.collection)).query(querySpec),
     onDocument: (path, next, error) =>
-      listen(path, () => getLocalService().db.onDocument(path, next, error), error),
+      openWhenReady((service) => service.db.onDocument(path, next, error), listenFault(path), error),
     onQuery: (querySpec, next, error) =>
-      listen(querySpec?.collection, () => getLocalService().db.onQuery(querySpec, next, error), error),
+      openWhenReady(
+        (service) => service.db.onQuery(querySpec, next, error),
+        listenFault(querySpec?.collection),
+        error,
+      ),
     runTransaction: async <T>(fn: (tx: Transaction) => Promise<T>) =>
       (await begin('transaction', '')).runTransaction(fn),
     settings: async (options) => (await begin('settings', '')).settings(options),

@@ -4,7 +4,7 @@ import type { FilesPort } from './types';
 async function begin(op: string, path: string) {
   const service = getLocalService();
   await service.ready;
-  service.faults.check('files', op, typeof path === 'string' ? path.replace(/^\/+/, '') : undefined);
+  service.faults.check('files', op, typeof path === 'string' ? path : undefined);
   return service.files;
 }
 

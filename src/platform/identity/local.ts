@@ -1,4 +1,4 @@
-import { getLocalService } from '../local';
+import { getLocalService, openWhenReady } from '../local';
 import type { IdentityPort } from './types';
 
 async function begin(op: string) {
@@ -22,17 +22,6 @@ export function create() {
       (await begin('sendPasswordResetEmail')).sendPasswordResetEmail(email),
     updateEmail: async (email) => (await begin('updateEmail')).updateEmail(email),
     signOut: async () => (await begin('signOut')).signOut(),
-    onAuthStateChanged: (listener) => {
-      const service = getLocalService();
-      let closed = false;
-      let stop: (() => void) | null = null;
-      void service.ready.then(() => {
-        if (!closed) stop = service.auth.onAuthStateChanged(listener);
-      });
-      return () => {
-        closed = true;
-        stop?.();
-      };
-    },
+    onAuthStateChanged: (listener) => openWhenReady((service) => service.auth.onAuthStateChanged(listener)),
   } satisfies IdentityPort;
 }

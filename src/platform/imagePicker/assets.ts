@@ -1,7 +1,5 @@
-import { CameraType, type ImagePickerOptions } from 'expo-image-picker';
-
 import { randomUuid } from '../randomUuid';
-import type { PickedFile, PickOptions, PickResult } from './types';
+import type { PickedFile, PickResult } from './types';
 
 const MIME_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -111,15 +109,5 @@ export async function toPickResult(
   return {
     canceled: false,
     assets: await Promise.all(assets.map((asset) => completeAsset(asset, probeMime))),
-  };
-}
-
-/** The library options for a port request: photos only. */
-export function pickerOptions(options?: PickOptions): ImagePickerOptions {
-  return {
-    mediaTypes: ['images'],
-    allowsEditing: options?.allowsEditing ?? false,
-    quality: options?.quality ?? 1,
-    cameraType: options?.cameraType === 'front' ? CameraType.front : CameraType.back,
   };
 }

@@ -5,7 +5,8 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
-import { pickerOptions, toPickResult } from './assets';
+import { toPickResult } from './assets';
+import { pickerOptions } from './libraryOptions';
 import type { ImagePickerPort } from './types';
 
 // A blob: address hides the type in the file itself.

@@ -1,4 +1,5 @@
 import { failure, type ServiceFailure } from './failure';
+import { overTheWire } from './wire';
 
 /** What a callable handler knows of its call: the caller comes from the signed-in account, never from the data. */
 export interface CallableContext<S = unknown> {
@@ -28,13 +29,6 @@ export interface CallRecord {
   region?: string;
 }
 
-/** Callables travel as JSON, so neither side can hold on to the other's objects. */
-function overTheWire(value: unknown): unknown {
-  if (value === undefined) return null;
-  const text = JSON.stringify(value);
-  return text === undefined ? null : JSON.parse(text);
-}
-
 export class CallableRegistry<S> {
   private readonly handlers = new Map<string, CallableHandler<S>>();
   readonly calls: CallRecord[] = [];
@@ -57,19 +51,25 @@ export class CallableRegistry<S> {
     options: { uid: string | null; region?: string },
   ): Promise<{ data: unknown }> {
     const handler = this.handlers.get(name);
-    this.calls.push({ name, data: overTheWire(data), uid: options.uid, region: options.region });
-    if (!handler) throw failure('not-found', 'NOT_FOUND');
-    let result: unknown;
+    let sent: unknown;
     try {
-      result = await handler(overTheWire(data), {
+      // Callables travel as JSON, so neither side can hold on to the other's objects.
+      sent = overTheWire(data);
+    } catch {
+      throw failure('invalid-argument', 'Data cannot be encoded in JSON.');
+    }
+    this.calls.push({ name, data: sent, uid: options.uid, region: options.region });
+    if (!handler) throw failure('not-found', 'NOT_FOUND');
+    try {
+      const result = await handler(overTheWire(sent), {
         uid: options.uid,
         region: options.region,
         service: this.service,
       });
+      return { data: overTheWire(result) };
     } catch (error) {
       throw this.toFailure(name, error);
     }
-    return { data: overTheWire(result) };
   }
 
   private toFailure(name: string, error: unknown): ServiceFailure {

@@ -108,8 +108,11 @@ function invalidQuery(message: string): never {
 export function compileQuery(querySpec: QuerySpec): CompiledQuery {
   if (typeof querySpec !== 'object' || querySpec === null) invalidQuery('A query needs a collection.');
   const collection = parseCollectionPath(querySpec.collection);
+  const where = querySpec.where ?? [];
+  const orderBy = querySpec.orderBy ?? [];
+  if (!Array.isArray(where) || !Array.isArray(orderBy)) invalidQuery('`where` and `orderBy` must be lists.');
   const filters: CompiledFilter[] = [];
-  for (const clause of querySpec.where ?? []) {
+  for (const clause of where) {
     const segments = fieldSegments(clause?.field);
     const op = clause.op;
     if (op === 'in') {
@@ -136,11 +139,11 @@ export function compileQuery(querySpec: QuerySpec): CompiledQuery {
       invalidQuery(`Unsupported operator "${String(op)}".`);
     }
   }
-  let orders: CompiledOrder[] = (querySpec.orderBy ?? []).map((clause) => {
+  let orders: CompiledOrder[] = orderBy.map((clause) => {
     const direction = clause?.direction ?? 'asc';
     if (direction !== 'asc' && direction !== 'desc')
       invalidQuery(`Unsupported direction "${String(direction)}".`);
-    return { segments: fieldSegments(clause.field), direction: direction === 'desc' ? -1 : 1 };
+    return { segments: fieldSegments(clause?.field), direction: direction === 'desc' ? -1 : 1 };
   });
   // Like the real database, an inequality without an explicit order sorts by its field.
   if (orders.length === 0) {
@@ -250,6 +253,7 @@ export class DocumentStore implements DocumentsPort {
   private readonly queryListeners = new Map<string, Set<QueryListener>>();
   private readonly pending = new Set<Listener>();
   private flushQueued = false;
+  /** What the app asked for; undefined fields are dropped here either way. */
   ignoreUndefinedProperties = false;
 
   /** Called after every change of the stored documents (persistence hooks in here). */

@@ -63,10 +63,6 @@ export class FaultInjector {
     this.queue = [];
   }
 
-  get size(): number {
-    return this.queue.length;
-  }
-
   /** Takes the first fault matching the call, or null. */
   take(area: FaultArea, op: string, path?: string, method?: string): Fault | null {
     const index = this.queue.findIndex(({ fault }) => {

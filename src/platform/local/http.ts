@@ -8,6 +8,7 @@ import axios, {
 
 import { faultFailure } from './faults';
 import type { LocalService } from './service';
+import { overTheWire } from './wire';
 
 function parseQuery(search: string): Record<string, string | string[]> {
   const query: Record<string, string | string[]> = {};
@@ -30,12 +31,15 @@ function parseQuery(search: string): Record<string, string | string[]> {
   return query;
 }
 
-/** Splits the address axios would send into the path and the query, whatever the base address. */
+/**
+ * Splits the address axios would send into the path and the query. Routes are named relative to
+ * the base address, so a base with a path of its own ("https://host/v2") is left out.
+ */
 function locate(config: InternalAxiosRequestConfig): {
   path: string;
   query: Record<string, string | string[]>;
 } {
-  const address = axios.getUri(config);
+  const address = axios.getUri({ ...config, baseURL: undefined });
   const withoutOrigin = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
   const [beforeHash] = withoutOrigin.split('#');
   const queryStart = beforeHash.indexOf('?');
@@ -54,18 +58,12 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
 }
 
 function bodyOf(data: unknown): unknown {
-  if (typeof data !== 'string') return data === undefined ? undefined : JSON.parse(JSON.stringify(data));
+  if (typeof data !== 'string') return data === undefined ? undefined : overTheWire(data);
   try {
     return JSON.parse(data);
   } catch {
     return data;
   }
-}
-
-function wireCopy(data: unknown): unknown {
-  if (data === undefined) return null;
-  const text = JSON.stringify(data);
-  return text === undefined ? null : JSON.parse(text);
 }
 
 const STATUS_TEXT: Record<number, string> = {
@@ -121,7 +119,7 @@ export function createLocalHttpAdapter(getService: () => LocalService): AxiosAda
     }
 
     const response: AxiosResponse = {
-      data: wireCopy(data),
+      data,
       status,
       statusText: STATUS_TEXT[status] ?? '',
       headers: new AxiosHeaders({ 'content-type': 'application/json' }),

@@ -1,6 +1,7 @@
 import { config } from '~/config';
 
 import type { KeyValuePort } from '../keyValue/types';
+import type { Unsubscribe } from '../types';
 import { createLocalService } from './create';
 import { isJest, isWebApp } from './env';
 import type { LocalService, LocalServiceOptions } from './service';
@@ -40,6 +41,35 @@ function createDefault(): LocalService {
 export function getLocalService(): LocalService {
   if (!current) current = createDefault();
   return current;
+}
+
+/**
+ * Opens a port listener once the running service is ready (saved state loaded). `check` may throw an
+ * injected fault's failure: it reaches `error` and nothing is opened. The unsubscribe works at any time.
+ */
+export function openWhenReady(
+  open: (service: LocalService) => Unsubscribe,
+  check?: (service: LocalService) => void,
+  error?: (failure: unknown) => void,
+): Unsubscribe {
+  const service = getLocalService();
+  let closed = false;
+  let stop: Unsubscribe | null = null;
+  void service.ready.then(() => {
+    if (closed) return;
+    try {
+      check?.(service);
+    } catch (failure) {
+      closed = true;
+      error?.(failure);
+      return;
+    }
+    stop = open(service);
+  });
+  return () => {
+    closed = true;
+    stop?.();
+  };
 }
 
 /** Throws the current service away; the next use gets a fresh one (made with `options` when given). */

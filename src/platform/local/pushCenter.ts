@@ -35,7 +35,10 @@ export class PushCenter {
       for (const listener of targets) queueMicrotask(() => listener(JSON.parse(JSON.stringify(copy))));
       if (delivery === 'background' && this.background) {
         const handler = this.background;
-        queueMicrotask(() => void handler(copy).catch(() => undefined));
+        // The handler's own failure stays its own, as the device's background task would.
+        void Promise.resolve()
+          .then(() => handler(copy))
+          .catch(() => undefined);
       }
     }
     return copy;

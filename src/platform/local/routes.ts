@@ -1,3 +1,5 @@
+import { overTheWire } from './wire';
+
 export interface HttpRequest {
   method: string;
   /** Path without the query, such as "/appointment/firebase-id/abc". */
@@ -129,7 +131,7 @@ export class HttpRoutes {
         headers: request.headers,
         uid: uid ?? '',
       });
-      return { status: result?.status ?? 200, data: result?.data ?? null };
+      return { status: result?.status ?? 200, data: overTheWire(result?.data) };
     } catch (error) {
       this.crashes.push({ path: request.path, error });
       return { status: 500, data: { message: 'Internal Server Error' } };

@@ -56,10 +56,6 @@ export class Control {
     return action(...args);
   }
 
-  actionNames(): string[] {
-    return [...this.actions.keys()];
-  }
-
   seed(): void {
     this.service.runSeeds();
   }

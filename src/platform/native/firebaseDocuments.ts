@@ -76,21 +76,24 @@ export function createFirebaseDocuments(): DocumentsPort {
   }
 
   function wrapTransaction(tx: SdkTransaction): Transaction {
+    // The SDK checks a buffered write at once (a bad path throws): that failure leaves in the port's form too.
+    const write = (run: () => void): Transaction => {
+      try {
+        run();
+      } catch (error) {
+        throw toFailure(error, NAMESPACE);
+      }
+      return wrapped;
+    };
     const wrapped: Transaction = {
       get: (path) => guard(NAMESPACE, async () => toDocumentSnapshot(await tx.get(ref(path)))),
-      set: (path, data, options) => {
-        if (options?.merge) tx.set(ref(path), data, { merge: true });
-        else tx.set(ref(path), data);
-        return wrapped;
-      },
-      update: (path, data) => {
-        tx.update(ref(path), data);
-        return wrapped;
-      },
-      delete: (path) => {
-        tx.delete(ref(path));
-        return wrapped;
-      },
+      set: (path, data, options) =>
+        write(() => {
+          if (options?.merge) tx.set(ref(path), data, { merge: true });
+          else tx.set(ref(path), data);
+        }),
+      update: (path, data) => write(() => tx.update(ref(path), data)),
+      delete: (path) => write(() => tx.delete(ref(path))),
     };
     return wrapped;
   }

@@ -1,19 +1,5 @@
-import { getLocalService } from '../local';
-import type { Unsubscribe } from '../types';
+import { getLocalService, openWhenReady } from '../local';
 import type { PushMessage, PushPort } from './types';
-
-function whenReady(open: () => Unsubscribe): Unsubscribe {
-  const service = getLocalService();
-  let closed = false;
-  let stop: Unsubscribe | null = null;
-  void service.ready.then(() => {
-    if (!closed) stop = open();
-  });
-  return () => {
-    closed = true;
-    stop?.();
-  };
-}
 
 /** The push port on the local service's messaging: messages come from `service.push.send`. */
 export function create() {
@@ -25,9 +11,9 @@ export function create() {
   return {
     requestPermission: async () => (await ready()).requestPermission(),
     getToken: async () => (await ready()).token,
-    onMessage: (listener) => whenReady(() => getLocalService().push.onMessage(listener)),
+    onMessage: (listener) => openWhenReady((service) => service.push.onMessage(listener)),
     onNotificationOpenedApp: (listener) =>
-      whenReady(() => getLocalService().push.onNotificationOpenedApp(listener)),
+      openWhenReady((service) => service.push.onNotificationOpenedApp(listener)),
     getInitialNotification: async () => (await ready()).takeInitial(),
     setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => {
       getLocalService().push.setBackgroundHandler(handler);
