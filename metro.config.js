@@ -1,0 +1,10 @@
+// Expo's Metro defaults, with requires inlined so heavy or device-only modules load when first used.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;
