@@ -1,21 +1,10 @@
 import { createSelector } from 'reselect';
 
-import { getLanguage } from '~/i18n';
-
+import { firstText, selectLanguageTag } from '../localized';
 import type { RootState } from '../types';
 import type { CountryOption, CountryRecord, PickerOption } from './Country.types';
 
 const EMPTY_STATES: PickerOption[] = [];
-
-function firstText(...values: unknown[]): string | undefined {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return undefined;
-}
-
-/** The app language's tag ("pt"); a text, so it compares equal from call to call. */
-export const selectLanguageTag = (): string => getLanguage().languageTag;
 
 export const selectCountryList = (state: RootState): CountryRecord[] => state.Country.list;
 

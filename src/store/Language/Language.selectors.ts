@@ -1,18 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { getLanguage } from '~/i18n';
-
+import { firstText, selectLanguageTag } from '../localized';
 import type { RootState } from '../types';
 import type { LanguageOption, LanguageRecord } from './Language.types';
-
-function firstText(...values: unknown[]): string | undefined {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return undefined;
-}
-
-const selectLanguageTag = (): string => getLanguage().languageTag;
 
 export const selectLanguageList = (state: RootState): LanguageRecord[] => state.Language.list;
 

@@ -1,24 +1,17 @@
 import { createSelector } from 'reselect';
 
-import { getLanguage } from '~/i18n';
-
+import { firstText, selectLanguageTag } from '../localized';
 import { sortByKeys } from '../Practitioner/Practitioner.sort';
 import type { RootState } from '../types';
 import type { LocalizedSpecialty, SpecialtyRecord, ZentaraConsultationSettings } from './Specialty.types';
 
 export const selectSpecialtyList = (state: RootState): SpecialtyRecord[] => state.Specialty.list;
 
-const selectLanguageTag = (): string => getLanguage().languageTag;
-
 // Only the country of the patient counts, so a new patient record of the same country keeps the result.
 const selectPatientCountryUid = (state: RootState): string | undefined => {
   const countryUid = state.Patient?.info?.countryUid;
   return typeof countryUid === 'string' && countryUid !== '' ? countryUid : undefined;
 };
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -37,7 +30,7 @@ export function localizeSpecialty(
     type: specialty.type,
     displayOrder: specialty.displayOrder,
     sessionDuration: specialty.sessionDuration,
-    label: nonEmptyText(specialty[languageTag]) ?? nonEmptyText(specialty.en),
+    label: firstText(specialty[languageTag], specialty.en),
     zentaraConsultation: isRecord(settings) ? (settings as ZentaraConsultationSettings) : undefined,
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { CalendarAlt } from '~/components/Icon';
 import { datePicker } from '~/platform';
@@ -7,12 +7,13 @@ import { colors } from '~/theme';
 
 import { fieldStyles } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
+import type { FieldFrameProps } from '../types';
 
 /** A date the field takes: a Date, or a calendar date "YYYY-MM-DD" read as a local date. */
 export type DateInput = Date | string | number | null | undefined;
 
 /** Props of the date field. */
-export interface DateFieldProps {
+export interface DateFieldProps extends FieldFrameProps {
   /** The date the picker starts at (today when absent or unreadable). */
   date?: DateInput;
   /** The text the field shows: the chosen date already formatted, or a prompt. */
@@ -31,20 +32,10 @@ export interface DateFieldProps {
   isVisible?: boolean;
   /** Dark look of the picker, where the device's picker takes one. */
   isDarkModeEnabled?: boolean;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the row. */
-  labelBottom?: string | null;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** No picker opens while set. */
   disabled?: boolean;
   /** Accepted for callers that pass one; it has no effect. */
   editable?: boolean;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
   /** Test id of the touchable row. */
   testID?: string;
 }

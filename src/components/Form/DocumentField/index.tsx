@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { translate } from '~/i18n';
 import { colors } from '~/theme';
@@ -14,10 +14,10 @@ import {
 import { InputContainer } from '../InputContainer';
 import { MaskedTextInput } from '../MaskedTextInput';
 import { getIcon, getPickerProps, SelectControl } from '../SelectField';
-import type { PickerOption } from '../types';
+import type { PickerOption, FieldFrameProps } from '../types';
 
 /** Props of the document-number field; every other prop goes to the input and wins. */
-export interface DocumentFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+export interface DocumentFieldProps extends FieldFrameProps, Omit<TextInputProps, 'value' | 'onChangeText'> {
   /** The digits shown; the caller keeps them. */
   value?: string | null;
   /** Receives the digits alone, whatever was typed or pasted. */
@@ -28,16 +28,6 @@ export interface DocumentFieldProps extends Omit<TextInputProps, 'value' | 'onCh
   onTypeChange?: (value: any, index: number) => void;
   /** The types offered. */
   typeList?: readonly PickerOption[];
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the input. */
-  labelBottom?: string | null;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** Accepted for callers that pass one; lock the field with `editable` false instead. */
   disabled?: boolean;
 }

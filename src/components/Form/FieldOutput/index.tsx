@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fieldStyles } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
+import type { FieldFrameProps } from '../types';
 
 /** Props of the read-only field. */
-export interface FieldOutputProps {
+export interface FieldOutputProps extends Omit<FieldFrameProps, 'error'> {
   /** The value shown as text, when there are no children. */
   value?: string | number | null;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the value. */
-  labelBottom?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** Shown in place of the value (an icon and a rating, for instance). */
   children?: ReactNode;
   /** Test id of the value's box. */

@@ -1,15 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Button } from '~/components/Button';
@@ -23,6 +13,7 @@ import { uuid } from '~/utils/uuid';
 
 import { fieldStyles } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
+import type { FieldFrameProps } from '../types';
 
 /** The record of a stored file the field keeps: its path in storage, with its name and type. */
 export interface StoredFileMetadata {
@@ -43,23 +34,13 @@ interface PickedPicture {
 }
 
 /** Props of the file-upload field. */
-export interface FileUploadFieldProps {
+export interface FileUploadFieldProps extends FieldFrameProps {
   /** The stored file's metadata; the field reads its `fullPath`. */
   value?: StoredFileMetadata | null;
   /** Its `uid` names the owner's folder. */
   practitioner?: { uid?: string } | null;
   /** Receives the metadata of a new upload; pass it back as `value`. */
   onPress?: (metadata: StoredFileMetadata) => void;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the control. */
-  labelBottom?: string | null;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** Test id of the touchable. */
   testID?: string;
 }

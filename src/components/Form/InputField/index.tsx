@@ -1,10 +1,11 @@
-import { TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import type { MaskOptions } from '~/utils/masks';
 
 import { fieldStyles, placeholderTextColor } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
 import { MaskedTextInput, withAutoComplete } from '../MaskedTextInput';
+import type { FieldFrameProps } from '../types';
 
 /** A mask: its `type` chooses the masked input, the other keys are its options. */
 export interface FieldMask extends MaskOptions {
@@ -12,23 +13,13 @@ export interface FieldMask extends MaskOptions {
 }
 
 /** Props of the single-line text field; every other prop goes to the input. */
-export interface InputFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+export interface InputFieldProps extends FieldFrameProps, Omit<TextInputProps, 'value' | 'onChangeText'> {
   /** The text shown; the caller keeps it. */
   value?: string | null;
   /** Receives every change (the formatted text when masked). */
   onChangeText?: (text: string) => void;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the input. */
-  labelBottom?: string | null;
   /** A mask such as {type: "datetime", format: "MM/YY"}; empty for a plain input. */
   mask?: FieldMask;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** Former name of the autofill hint, passed on as `autoComplete`. */
   autoCompleteType?: TextInputProps['autoComplete'];
 }

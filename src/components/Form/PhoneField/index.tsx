@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, spaces } from '~/theme';
 import { patternPlaceholder } from '~/utils/masks';
@@ -17,11 +8,12 @@ import { CONTROL_HEIGHT, fieldStyles, placeholderTextColor } from '../fieldStyle
 import { InputContainer } from '../InputContainer';
 import { CountryModal } from './CountryModal';
 import { phoneValueForText, type PhoneCountry, type PhoneValue } from './phoneValue';
+import type { FieldFrameProps } from '../types';
 
 export type { PhoneCountry, PhoneValue } from './phoneValue';
 
 /** Props of the phone field; every other prop goes to the number input, under the field's own settings. */
-export interface PhoneFieldProps extends Omit<TextInputProps, 'value' | 'onChange'> {
+export interface PhoneFieldProps extends FieldFrameProps, Omit<TextInputProps, 'value' | 'onChange'> {
   /** The last value reported, passed back by the caller. */
   value?: PhoneValue | null;
   /** Receives every change. */
@@ -30,16 +22,6 @@ export interface PhoneFieldProps extends Omit<TextInputProps, 'value' | 'onChang
   countryList: readonly PhoneCountry[];
   /** Uid of the country used while `value` names none. */
   defaultCountry?: string;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the row. */
-  labelBottom?: string | null;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** The number is read-only and the country cannot be changed. */
   disabled?: boolean;
 }

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '~/theme';
 
 import { fieldStyles, pickerRangeStyleHorizontal, pickerStyleVertical } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
 import { getIcon, getPickerProps, SelectControl } from '../SelectField';
-import type { PickerOption } from '../types';
+import type { PickerOption, FieldFrameProps } from '../types';
 
 /** Props of the range field: a minimum and a maximum picked from one list. */
-export interface RangeFieldProps {
+export interface RangeFieldProps extends FieldFrameProps {
   /** The minimum shown. */
   selectedMinValue?: unknown;
   /** The maximum shown. */
@@ -28,16 +28,6 @@ export interface RangeFieldProps {
   placeholderMin?: string;
   /** Placeholder of the maximum. */
   placeholderMax?: string;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the pickers. */
-  labelBottom?: string | null;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** Test id prefix: the pickers get "<id>.min" and "<id>.max". */
   testID?: string;
 }

@@ -5,7 +5,7 @@ import { colors } from '~/theme';
 
 import { pickerStyleHorizontal, pickerStyleVertical } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
-import type { PickerOption } from '../types';
+import type { PickerOption, FieldFrameProps } from '../types';
 import { getIcon, getPickerProps } from './pickerHelpers';
 import { SelectControl } from './SelectControl';
 
@@ -14,7 +14,7 @@ export { SelectControl } from './SelectControl';
 export type { SelectControlProps } from './SelectControl';
 
 /** Props of the select field. */
-export interface SelectFieldProps {
+export interface SelectFieldProps extends FieldFrameProps {
   /** The value whose item is shown; null or absent shows the placeholder. */
   selectedValue?: unknown;
   /** The options; none means an empty list. */
@@ -29,20 +29,10 @@ export interface SelectFieldProps {
   onDone?: (changed: boolean) => void;
   /** Label of the placeholder item. */
   placeholder?: string;
-  /** The field's label. */
-  labelTop?: string | null;
   /** Merged over the label style (horizontal layout). */
   labelTopStyle?: StyleProp<TextStyle>;
-  /** A hint under or right of the control. */
-  labelBottom?: string | null;
   /** Merged over the hint style (horizontal layout). */
   labelBottomStyle?: StyleProp<TextStyle>;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** Test id of the control. */
   testID?: string;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { ArrowDown } from '~/components/Icon';
@@ -7,10 +7,10 @@ import { colors } from '~/theme';
 
 import { fieldStyles } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
-import type { PickerOption } from '../types';
+import type { PickerOption, FieldFrameProps } from '../types';
 
 /** Props of the option-button field. */
-export interface SelectOptionModalFieldProps {
+export interface SelectOptionModalFieldProps extends Omit<FieldFrameProps, 'horizontal'> {
   /** The value whose option label is shown before the placeholder. */
   selectedValue?: unknown;
   /** The options, one button each; `solid` fills a button. */
@@ -19,16 +19,8 @@ export interface SelectOptionModalFieldProps {
   onValueChange?: (value: any) => void;
   /** Text shown in the row. */
   placeholder?: string;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint right of the row. */
-  labelBottom?: string | null;
   /** Title of the modal. */
   modalTitle?: string;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
   /** Test id of the row; the buttons get "<id>.option.<index>". */
   testID?: string;
 }

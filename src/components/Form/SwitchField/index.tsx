@@ -1,26 +1,17 @@
-import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { colors } from '~/theme';
 
 import { fieldStyles } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
+import type { FieldFrameProps } from '../types';
 
 /** Props of the switch field. */
-export interface SwitchFieldProps {
+export interface SwitchFieldProps extends FieldFrameProps {
   /** Whether the switch is on. */
   value?: boolean;
   /** Receives each toggle. */
   onValueChange?: (value: boolean) => void;
-  /** The field's label. */
-  labelTop?: string | null;
-  /** A hint under or right of the switch. */
-  labelBottom?: string | null;
-  /** The error line; null, absent or empty shows none. */
-  error?: string | null;
-  /** Extra style of the frame. */
-  containerStyle?: StyleProp<ViewStyle> | null;
-  /** Horizontal layout. */
-  horizontal?: boolean;
   /** Test id of the switch. */
   testID?: string;
 }
