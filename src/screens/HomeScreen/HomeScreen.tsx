@@ -16,14 +16,13 @@ import type { PractitionerFilters } from '~/store/Practitioner';
 import { NextAppointmentCard } from './NextAppointmentCard';
 import { getLogoComponent } from './PartnerHeader';
 import {
-  needsContractNumber,
   pickConsult,
   showsConsultCard,
   splitConsults,
   visibleTiles,
   type TileKey,
 } from './rules';
-import { SelvoContractNumberForm } from './SelvoContractNumberForm';
+import { needsContractNumber, SelvoContractNumberForm } from './SelvoContractNumberForm';
 import { startInternationalCare, startUrgentCare, type Navigate } from './starts';
 import { styles, tileSize } from './styles';
 

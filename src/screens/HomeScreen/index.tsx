@@ -10,8 +10,8 @@ import { HomeScreen } from './HomeScreen';
 export { HomeScreen } from './HomeScreen';
 export type { HomeScreenProps } from './HomeScreen';
 export { getLogoComponent, LogoHeaderNew, PartnerHeader } from './PartnerHeader';
-export { isValidBrazilianPhoneNumber, needsContractNumber } from './rules';
-export { SelvoContractNumberForm } from './SelvoContractNumberForm';
+export { isValidBrazilianPhoneNumber } from './rules';
+export { needsContractNumber, SelvoContractNumberForm } from './SelvoContractNumberForm';
 export type { SelvoContractNumberFormProps } from './SelvoContractNumberForm';
 
 /** The home screen over the store, as the navigators register it. */

@@ -16,7 +16,6 @@ import {
 import type { AppointmentRecord } from '~/store/Appointment';
 import type { Badges, PatientRecord } from '~/store/Patient';
 
-const SELVO = 'selvo';
 const BORLAN = 'borlan';
 const URGENT_CARE = 'urgent-care';
 /** Seconds before the start from which the card offers to enter the consultation. */
@@ -40,13 +39,6 @@ export function isValidBrazilianPhoneNumber(phone: unknown): boolean {
   } catch {
     return false;
   }
-}
-
-/** A Selvo member whose contract carries no card number yet must confirm it first. */
-export function needsContractNumber(patient: PatientRecord | null | undefined): boolean {
-  if (!patient || patient.partner !== SELVO) return false;
-  const contractNumber = patient.contractSettings?.contract?.contractNumber;
-  return contractNumber === undefined || contractNumber === null || contractNumber === '';
 }
 
 function startMillis(appointment: AppointmentRecord): number {

@@ -1,5 +1,4 @@
 import { GeneralHealth, MentalHealth, type IconComponent } from '~/components/Icon';
-import type { PatientRecord } from '~/store/Patient';
 import type { SpecialtyRecord } from '~/store/Specialty';
 
 /** The document ids of the two mental-health specialties, shown in a group of their own. */
@@ -43,16 +42,4 @@ export function buildSpecialtyGroups(
     (MENTAL_HEALTH_SPECIALTY_IDS.includes(id) ? mental : general).specialties.push({ id, text: label });
   }
   return [mental, general].filter((group) => group.specialties.length > 0);
-}
-
-/** The partner whose members need a contract number before they choose a specialty. */
-const CONTRACT_NUMBER_PARTNER = 'selvo';
-
-/** True when the patient must first give the partner's contract number. */
-export function needsContractNumber(patient: PatientRecord | null | undefined): boolean {
-  if (patient?.partner !== CONTRACT_NUMBER_PARTNER) return false;
-  const contract = (patient.contractSettings as { contract?: { contractNumber?: unknown } } | undefined)
-    ?.contract;
-  const number = contract?.contractNumber;
-  return !(typeof number === 'string' && number !== '');
 }

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BottomNavigation } from '~/components/BottomTabBar';
@@ -7,6 +7,7 @@ import { Header } from '~/components/Header';
 import { ArrowLeft } from '~/components/Icon';
 import { translate } from '~/i18n';
 import { routes } from '~/navigation';
+import { needsContractNumber, SelvoContractNumberForm } from '~/screens/HomeScreen/SelvoContractNumberForm';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import type { Badges, PatientRecord } from '~/store/Patient';
 import { selectPatient, selectPatientBadges } from '~/store/Patient/Patient.selectors';
@@ -15,17 +16,9 @@ import type { SpecialtyRecord } from '~/store/Specialty';
 import { selectSpecialtyList } from '~/store/Specialty/Specialty.selectors';
 
 import { useNavigationOperations, type Navigate } from '../screenKit';
-import { buildSpecialtyGroups, needsContractNumber, type SpecialtyEntry } from './groups';
+import { buildSpecialtyGroups, type SpecialtyEntry } from './groups';
 import { SpecialtyGroupCard } from './SpecialtyGroupCard';
 import { styles } from './styles';
-
-/** The partner's contract-number form, shown modal over the list while the gate is open. */
-export interface ContractNumberFormProps {
-  patient: PatientRecord | null;
-  visible: boolean;
-  onValidation: () => void;
-  onClose: () => void;
-}
 
 export interface SpecialtiesListScreenProps {
   patient: PatientRecord | null;
@@ -34,8 +27,6 @@ export interface SpecialtiesListScreenProps {
   navigate: Navigate;
   goBack: () => void;
   setPractitionerListFilters: (filters: PractitionerFilters) => void;
-  /** The contract-number form; without one the gate shows nothing. */
-  ContractNumberForm?: ComponentType<ContractNumberFormProps>;
 }
 
 /** The specialties the plan covers, mental health first; a tap opens the doctor list of that specialty. */
@@ -46,7 +37,6 @@ export function SpecialtiesListScreen({
   navigate,
   goBack,
   setPractitionerListFilters: setFilters,
-  ContractNumberForm,
 }: SpecialtiesListScreenProps) {
   const [visible, setVisible] = useState(false);
   const [checkedGate, setCheckedGate] = useState<boolean | null>(null);
@@ -84,17 +74,15 @@ export function SpecialtiesListScreen({
           </View>
         ))}
       </ScrollView>
-      {ContractNumberForm ? (
-        <ContractNumberForm
-          patient={patient}
-          visible={visible}
-          onValidation={() => setVisible(false)}
-          onClose={() => {
-            goBack();
-            setVisible(false);
-          }}
-        />
-      ) : null}
+      <SelvoContractNumberForm
+        patient={patient}
+        visible={visible}
+        onValidation={() => setVisible(false)}
+        onClose={() => {
+          goBack();
+          setVisible(false);
+        }}
+      />
     </Container>
   );
 }

@@ -1,3 +1,10 @@
+import { navigationRef } from '~/navigation';
+import { getLocalService } from '~/platform/local';
+import { addPartnerBeneficiary } from '~/platform/local/partnerFunction';
+import { DEMO_CONTRACT_UID } from '~/platform/local/seed/account';
+import { needsContractNumber } from '~/screens/HomeScreen/SelvoContractNumberForm';
+import { hydratePatient } from '~/store/Auth';
+import { setPatient } from '~/store/Patient';
 import { setPractitionerListFilters } from '~/store/Practitioner';
 import type { LocalizedSpecialty } from '~/store/Specialty';
 
@@ -10,7 +17,7 @@ import { consultMinutes, minutesAsHHmm } from '../DoctorInformationScreen/consul
 import ConnectedDoctorListScreen from '../DoctorListScreen';
 import ConnectedFindDoctorScreen from '../FindDoctorScreen';
 import ConnectedSpecialtiesListScreen from '../SpecialtiesListScreen';
-import { buildSpecialtyGroups, needsContractNumber } from '../SpecialtiesListScreen/groups';
+import { buildSpecialtyGroups } from '../SpecialtiesListScreen/groups';
 
 describe('the specialty groups', () => {
   const list = [
@@ -191,5 +198,65 @@ describe('finding a doctor', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('GetCareFindDoctor'));
     expect(currentRoute()?.params).toEqual({ visitType: 'myChild' });
     expect(signedIn.store.getState().Practitioner.filters).toEqual({ doctorType: 'mental' });
+  });
+});
+
+describe('the Selvo card number before a specialty', () => {
+  const NUMBER = '1234.56.78901.23-4';
+  let signedIn: Awaited<ReturnType<typeof signInDemoHolder>>;
+
+  // The demo holder as a Selvo member whose contract has no card number yet, on the list over home.
+  beforeEach(async () => {
+    signedIn = await signInDemoHolder();
+    const service = getLocalService();
+    const { contractNumber: _old, ...contract } = service.db.read(`contracts/${DEMO_CONTRACT_UID}`)!;
+    service.db.setNow(`contracts/${DEMO_CONTRACT_UID}`, { ...contract, partner: 'selvo' });
+    signedIn.store.dispatch(setPatient(await hydratePatient(signedIn.patient)));
+    renderStack(
+      [
+        standIn('Home'),
+        { name: 'DoctorSpecialtyList', component: ConnectedSpecialtiesListScreen },
+        standIn('GetCareDoctorList'),
+      ],
+      signedIn.store,
+    );
+    await screen.findByTestId('Home');
+    act(() => navigationRef.navigate('DoctorSpecialtyList'));
+    await screen.findByTestId('selvoContractNumberForm');
+  });
+  afterEach(() => signedIn.stop());
+
+  const storedNumber = () =>
+    getLocalService().db.read(`contracts/${DEMO_CONTRACT_UID}`)?.contractNumber as string | undefined;
+
+  test('cancelling the form leaves the list, with nothing saved', async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'cancelar' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(storedNumber()).toBeUndefined();
+  });
+
+  test('a wrong number keeps the form with its error', async () => {
+    fireEvent.changeText(screen.getByLabelText('Número da carteira'), '12345678901234');
+    fireEvent.press(screen.getByRole('button', { name: 'Validar' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('selvoContractNumberForm.error')).toHaveTextContent(
+        'Numero de carteira incorreto.',
+      ),
+    );
+    expect(currentRoute()?.name).toBe('DoctorSpecialtyList');
+    expect(storedNumber()).toBeUndefined();
+  });
+
+  test('a confirmed number is saved, the form closes and a specialty can be chosen', async () => {
+    addPartnerBeneficiary(getLocalService(), signedIn.patient.documentNumber as string, NUMBER);
+    fireEvent.changeText(screen.getByLabelText('Número da carteira'), '12345678901234');
+    fireEvent.press(screen.getByRole('button', { name: 'Validar' }));
+    await waitFor(() => expect(screen.queryByTestId('selvoContractNumberForm')).toBeNull());
+    expect(storedNumber()).toBe(NUMBER);
+    expect(signedIn.store.getState().Patient.info?.contractSettings?.contract?.contractNumber).toBe(NUMBER);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clínica Geral' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('GetCareDoctorList'));
+    expect(signedIn.store.getState().Practitioner.filters).toEqual({ specialtyUid: 'ztr-1001' });
   });
 });

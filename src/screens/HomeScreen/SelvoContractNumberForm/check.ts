@@ -10,6 +10,16 @@ export const NO_CONTRACT = 'Não há um contrato válido para esse usuário';
 export const WRONG_NUMBER = 'Numero de carteira incorreto.';
 export const UNKNOWN_FAILURE = 'Erro desconhecido';
 
+/** The partner whose members confirm their card number before urgent care or a specialty. */
+const SELVO = 'selvo';
+
+/** A Selvo member whose contract carries no card number yet must confirm it first. */
+export function needsContractNumber(patient: PatientRecord | null | undefined): boolean {
+  if (patient?.partner !== SELVO) return false;
+  const contractNumber = patient.contractSettings?.contract?.contractNumber;
+  return !(typeof contractNumber === 'string' && contractNumber !== '');
+}
+
 export interface CheckDependencies {
   patient: PatientRecord | null | undefined;
   /** Puts the re-hydrated record into the store. */

@@ -10,7 +10,7 @@ import { colors } from '~/theme';
 import { CARD_NUMBER_MASK, checkContractNumber } from './check';
 import { styles } from './styles';
 
-export { CARD_NUMBER_MASK, checkContractNumber } from './check';
+export { CARD_NUMBER_MASK, checkContractNumber, needsContractNumber } from './check';
 
 export interface SelvoContractNumberFormProps {
   /** The store's patient: its CPF, its contract's uid and the rest for the re-hydration. */

@@ -4,12 +4,12 @@ import type { PatientRecord } from '~/store/Patient';
 import {
   isConsultActive,
   isValidBrazilianPhoneNumber,
-  needsContractNumber,
   pickConsult,
   showsConsultCard,
   splitConsults,
   visibleTiles,
 } from '../rules';
+import { needsContractNumber } from '../SelvoContractNumberForm';
 
 const patient = (fields: Partial<PatientRecord>): PatientRecord => ({ uid: 'p', ...fields });
 const contract = { hasActiveContract: true, isContractHolder: true, hasDependents: true };
