@@ -1,7 +1,7 @@
-// The booking road, walked by the demo holder: book a consultation from the drawer's entry; a slot taken
-// meanwhile and a start under two hours away are refused; a confirmed consultation is cancelled from
-// its pending screen; a consultation starting in four minutes is waited for, held as a video call,
-// ended and rated. The control handle plays only the service's other side (the practitioner, another
+// The booking road, walked by the demo holder: book a consultation from the home screen's tile; a slot
+// taken meanwhile and a start under two hours away are refused (reached through the drawer's entry); a
+// confirmed consultation is cancelled from its pending screen; a consultation starting in four minutes
+// is entered from the home screen's card, waited for, held as a video call, ended and rated. The control handle plays only the service's other side (the practitioner, another
 // patient's booking, the doctor's working hours). Times are taken from the browser's clock.
 const email = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
 const password = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
@@ -39,9 +39,17 @@ function today(page) {
   });
 }
 
-/** From home to the booking screen of Dr. Beatriz Figueiredo, through a specialty and a name search. */
-async function openBooking(page) {
-  await openEntry(page, 'Agendar Consulta');
+/** Home's tile that opens the specialties. */
+const fromHomeTile = (page) => button(page, 'Marcar consulta com especialista').click(WAIT);
+/** The drawer's entry that opens the specialties. */
+const fromDrawer = (page) => openEntry(page, 'Agendar Consulta');
+
+/**
+ * From home (through its tile, or another start) to the booking screen of Dr. Beatriz Figueiredo,
+ * through a specialty and a name search.
+ */
+async function openBooking(page, start = fromHomeTile) {
+  await start(page);
   await button(page, 'Clínica Geral').click(WAIT);
   await visible(page.getByPlaceholder('Pesquisar')).fill('Bea');
   await button(page, /Rafael Albuquerque/)
@@ -117,7 +125,7 @@ async function book(page) {
 
 module.exports = [
   {
-    name: 'a booking: a specialty, a name search, a doctor, a free day and a slot, then home',
+    name: 'a booking from the home tile: a specialty, a name search, a doctor, a free day and a slot, then home',
     async run(page) {
       await signIn(page);
       const dateTime = await book(page);
@@ -169,7 +177,7 @@ module.exports = [
         return date;
       }, DOCTOR);
 
-      await openBooking(page);
+      await openBooking(page, fromDrawer);
       if (soon.slice(0, 7) !== (await today(page)).slice(0, 7)) await button(page, 'Próximo mês').click();
       await visible(page.getByTestId(`booking.calendar.day.${soon}`)).click(WAIT);
       await pickFirstSlot(page, soon);
@@ -230,7 +238,7 @@ module.exports = [
     },
   },
   {
-    name: 'a consultation in four minutes: the waiting room, the video call, its end and the rating',
+    name: 'a consultation in four minutes: home’s card, the waiting room, the video call, its end and the rating',
     async run(page) {
       await signIn(page);
       const uid = await page.evaluate((doctor) => {
@@ -252,9 +260,9 @@ module.exports = [
         return id;
       }, DOCTOR);
 
-      await openEntry(page, 'Minhas Consultas');
-      await button(page, 'Próximas').click(WAIT);
-      await visible(page.getByTestId(`myConsults.consult.${uid}`)).click(WAIT);
+      // Home's card of the next consultation offers to enter it, five minutes before its start.
+      await visible(page.getByText('Dra. Beatriz Figueiredo')).waitFor(WAIT);
+      await button(page, 'Entrar na consulta').click(WAIT);
       await visible(page.getByText('A consulta ainda não foi iniciada, aguarde nesta tela.')).waitFor(WAIT);
       await page.evaluate((id) => globalThis.localService.openWaitingRoom(id), uid);
       await button(page, 'Encerrar atendimento').waitFor(WAIT);
