@@ -1,6 +1,6 @@
 // The care screens in the browser: chat, urgent care, medical records, and prescriptions with their PDF.
-// The patient reaches them through the drawer, and an urgent-care appointment through the push message
-// that announces it; the service's other side answers through the control handle.
+// The patient reaches the chat and urgent care through the home screen's tiles, the records through the
+// drawer; the service's other side answers through the control handle.
 const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
 const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
 const HOLDER = 'demoPatientHolder';
@@ -45,29 +45,35 @@ function control(page, name, ...args) {
   return page.evaluate(({ name, args }) => globalThis.localService.run(name, ...args), { name, args });
 }
 
-/** An urgent-care request of the holder waiting in the queue, opened from the push message about it. */
-async function openQueuedAppointment(page) {
-  const uid = await page.evaluate((patientUid) => {
-    const id = `e2eUrgentCare${Date.now()}`;
-    const now = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
-    globalThis.localService.db.set(`appointment/${id}`, {
-      uid: id,
-      consultType: 'urgent-care',
-      status: 'requested',
-      patientUid,
-      parentPatientUid: patientUid,
-      dateTime: now,
-      createdAt: now,
-    });
-    return id;
-  }, HOLDER);
-  await page.evaluate(
-    (appointmentUid) =>
-      globalThis.localService.sendPush({ data: { type: 'appointment_requested', appointmentUid } }, 'opened'),
-    uid,
+/**
+ * Urgent care for the holder from home's tile: the patient choice, the confirmation, then the queue,
+ * which asks the service for its appointment. Gives that appointment's uid once the wait shows.
+ */
+async function queueFromHome(page) {
+  const before = await page.evaluate(
+    (patientUid) =>
+      globalThis.localService.db
+        .query({ collection: 'appointment', where: [{ field: 'patientUid', op: '==', value: patientUid }] })
+        .map((appointment) => appointment.uid),
+    HOLDER,
   );
+  await visible(page.getByRole('button', { name: 'Pronto atendimento 24/7 Brasil' })).click();
+  await page.getByText('Para quem você deseja seguir com o atendimento?').waitFor(SLOW);
+  await answerAlert(page, 'Ana Souza');
+  await page.getByText(/pronto atendimento para Ana Souza\?/).waitFor();
+  await answerAlert(page, 'Sim');
   await visible(page.getByText('Tempo médio de espera para o atendimento no dia de hoje')).waitFor(SLOW);
-  return uid;
+  const created = await page.waitForFunction(
+    ({ patientUid, known }) =>
+      globalThis.localService.db
+        .query({ collection: 'appointment', where: [{ field: 'patientUid', op: '==', value: patientUid }] })
+        .filter((appointment) => !known.includes(appointment.uid))
+        .map((appointment) => ({ uid: appointment.uid, type: appointment.consultType }))
+        .find((appointment) => appointment.type === 'urgent-care')?.uid,
+    { patientUid: HOLDER, known: before },
+    SLOW,
+  );
+  return created.jsonValue();
 }
 
 function expectEqual(actual, expected, what) {
@@ -78,15 +84,17 @@ function expectEqual(actual, expected, what) {
 
 module.exports = [
   {
-    name: "chat: the tab's badge, the unread row, reading, a text, a picture and the practitioner's answer",
+    name: "chat: the home tile's badge, the unread row, reading, a text, a picture and the practitioner's answer",
     async run(page) {
       await signIn(page);
       await page.evaluate(
         (uid) => globalThis.localService.realtime.set(`patient/${uid}/badgeChat`, 2),
         HOLDER,
       );
-      await openEntry(page, 'Meu Chat');
-      await visible(page.getByTestId('bottomNavigation.chat')).getByText('2', { exact: true }).waitFor(SLOW);
+      // The tile's name is its caption and its count.
+      const tile = visible(page.getByRole('button', { name: /^Chat\b/ }));
+      await tile.getByText('2', { exact: true }).waitFor(SLOW);
+      await tile.click();
 
       const row = visible(page.getByRole('button', { name: /Beatriz Figueiredo/ }));
       await row.getByText('2', { exact: true }).waitFor();
@@ -125,10 +133,10 @@ module.exports = [
     },
   },
   {
-    name: "urgent care: the wait, the confirmation with the provider's page, the end notice home; cancelling asks first",
+    name: "urgent care from home's tile: the wait, the confirmation with the provider's page, the end notice home; cancelling asks first",
     async run(page) {
       await signIn(page);
-      const first = await openQueuedAppointment(page);
+      const first = await queueFromHome(page);
       await visible(page.getByText('5 minutos', { exact: true })).waitFor();
 
       await control(page, 'confirmUrgentCare', first);
@@ -140,7 +148,7 @@ module.exports = [
       await visible(page.getByRole('button', { name: 'Voltar' })).click();
       await page.waitForURL(/\/home$/, SLOW);
 
-      const second = await openQueuedAppointment(page);
+      const second = await queueFromHome(page);
       await visible(page.getByRole('button', { name: 'Cancelar atendimento >' })).click();
       await page.getByText('Você deseja cancelar o atendimento?').waitFor();
       await answerAlert(page, 'Sim');
@@ -153,6 +161,7 @@ module.exports = [
         .getByText('Tempo médio de espera para o atendimento no dia de hoje')
         .locator('visible=true')
         .waitFor({ state: 'detached', ...SLOW });
+      await visible(page.getByTestId('Home')).waitFor(SLOW);
       const statuses = await page.evaluate(
         (uids) => uids.map((uid) => globalThis.localService.db.get(`appointment/${uid}`).status),
         [first, second],

@@ -98,19 +98,19 @@ module.exports = [
       await answerDialog(page, 'Seleção de paciente', 'Lucas Souza');
       await page.getByText(/pronto atendimento para Lucas Souza\? {2}Menores de 16 anos/).waitFor();
       await answerDialog(page, 'Iniciar atendimento', 'Sim');
-      // The queue is opened for the child: its consultation is the child's (or, while the queue screen
-      // is still a stand-in, the child's uid is what it was opened with).
+      // The queue asks the service for the child's consultation, with the holder as its parent.
       await page.waitForFunction(
-        ({ child }) =>
+        ({ child, holder }) =>
           globalThis.localService.db
             .query({ collection: 'appointment', where: [{ field: 'patientUid', op: '==', value: child }] })
-            .some((appointment) => appointment.consultType === 'urgent-care') ||
-          (document.querySelector('[data-testid="UrgentCareQueue.params"]')?.textContent ?? '').includes(
-            child,
-          ),
-        { child: CHILD },
+            .some(
+              (appointment) =>
+                appointment.consultType === 'urgent-care' && appointment.parentPatientUid === holder,
+            ),
+        { child: CHILD, holder: HOLDER },
         SLOW,
       );
+      await page.getByText('Tempo médio de espera para o atendimento no dia de hoje').waitFor(SLOW);
     },
   },
   {
