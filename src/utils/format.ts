@@ -36,6 +36,24 @@ export function getFileExtension(nameOrAddress: unknown): string | undefined {
   return EXTENSION.test(extension) ? extension : undefined;
 }
 
+/** A picked file as the image picker hands it over: its local address and, where given, name and type. */
+export interface PickedFileLike {
+  uri?: string | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+}
+
+const MEDIA_TYPE = /^[a-z]+\/([a-z0-9]{1,10})$/i;
+
+/**
+ * A picked file's extension: from its address, else from its name (a web `blob:` address has
+ * none), else from its media type ("image/png" gives "png"); undefined when none of them tells.
+ */
+export function pickedFileExtension(file: PickedFileLike): string | undefined {
+  const fromType = MEDIA_TYPE.exec(file.mimeType ?? '')?.[1]?.toLowerCase();
+  return getFileExtension(file.uri) ?? getFileExtension(file.fileName) ?? fromType;
+}
+
 function numberFormat(locale: string | undefined, currency: string): Intl.NumberFormat {
   const options: Intl.NumberFormatOptions = { style: 'currency', currency, currencyDisplay: 'symbol' };
   try {

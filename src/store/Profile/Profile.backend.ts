@@ -1,6 +1,6 @@
 import { recordError } from '~/integrations/analytics';
 import { files } from '~/platform';
-import { getFileExtension } from '~/utils/format';
+import { pickedFileExtension } from '~/utils/format';
 import { uuid } from '~/utils/uuid';
 
 const FILE = 'store/Profile/Profile.backend';
@@ -12,15 +12,9 @@ export interface PhotoFile {
   mimeType?: string;
 }
 
-function extensionOf(file: PhotoFile): string {
-  const fromType =
-    typeof file.mimeType === 'string' ? /^image\/([a-z0-9]{1,10})$/i.exec(file.mimeType)?.[1] : undefined;
-  return getFileExtension(file.uri) ?? getFileExtension(file.fileName) ?? fromType ?? 'jpg';
-}
-
 /** Where a patient's new profile photo is stored: a fresh name under the patient's own folder. */
 export function profilePhotoPath(patientUid: string, file: PhotoFile): string {
-  return `patient/${patientUid}/profile/${uuid()}.${extensionOf(file)}`;
+  return `patient/${patientUid}/profile/${uuid()}.${pickedFileExtension(file) ?? 'jpg'}`;
 }
 
 /**

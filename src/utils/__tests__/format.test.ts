@@ -1,4 +1,4 @@
-import { currencyFormat, formatRating, getFileExtension } from '../format';
+import { currencyFormat, formatRating, getFileExtension, pickedFileExtension } from '../format';
 import { currencyRange, range, timeRange } from '../range';
 
 test.each([
@@ -23,6 +23,20 @@ test.each([
   [42, undefined],
 ])('getFileExtension(%p) is %p', (name, expected) => {
   expect(getFileExtension(name)).toBe(expected);
+});
+
+test.each([
+  [{ uri: 'blob:http://localhost/5f1c', fileName: 'laudo.JPG' }, 'JPG'],
+  [{ uri: 'blob:http://localhost/5f1c', mimeType: 'image/webp' }, 'webp'],
+  [{ uri: 'blob:http://localhost/5f1c', mimeType: 'IMAGE/PNG' }, 'png'],
+  [{ uri: 'file:///a.b/photo.heic?x=1' }, 'heic'],
+  // The address names the file uploaded: a picker that converted the photo keeps the original name.
+  [{ uri: 'file:///cache/ImagePicker/ab12.jpg', fileName: 'IMG_0042.HEIC', mimeType: 'image/jpeg' }, 'jpg'],
+  [{ uri: 'blob:http://localhost/5f1c', mimeType: 'image/svg+xml' }, undefined],
+  [{ uri: 'blob:http://localhost/5f1c' }, undefined],
+  [{ uri: null, fileName: null, mimeType: null }, undefined],
+])('the extension of the picked file %j is %p', (file, expected) => {
+  expect(pickedFileExtension(file)).toBe(expected);
 });
 
 test.each([

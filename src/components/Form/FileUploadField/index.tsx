@@ -10,7 +10,7 @@ import { consoleLine } from '~/integrations/analytics';
 import { files } from '~/platform';
 import type { StoredFileMetadata } from '~/platform/files/types';
 import { colors, spaces } from '~/theme';
-import { getFileExtension } from '~/utils/format';
+import { pickedFileExtension, type PickedFileLike } from '~/utils/format';
 import { uuid } from '~/utils/uuid';
 
 import { fieldStyles } from '../fieldStyles';
@@ -18,13 +18,6 @@ import { InputContainer } from '../InputContainer';
 import type { FieldFrameProps } from '../types';
 
 export type { StoredFileMetadata };
-
-/** A picked picture, as the photo prompt hands it over. */
-interface PickedPicture {
-  uri?: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-}
 
 /** Props of the file-upload field. */
 export interface FileUploadFieldProps extends FieldFrameProps {
@@ -36,16 +29,6 @@ export interface FileUploadFieldProps extends FieldFrameProps {
   onPress?: (metadata: StoredFileMetadata) => void;
   /** Test id of the touchable. */
   testID?: string;
-}
-
-const MIME_EXTENSION = /^[a-z]+\/([a-z0-9]{1,10})$/i;
-
-/** The file's extension: from its name, else from its address, else from its media type. */
-export function pictureExtension(picture: PickedPicture): string | undefined {
-  const fromName = getFileExtension(picture.fileName ?? undefined) || getFileExtension(picture.uri);
-  if (fromName) return fromName;
-  const fromType = MIME_EXTENSION.exec(picture.mimeType ?? '');
-  return fromType ? fromType[1].toLowerCase() : undefined;
 }
 
 /** Storage path of a user's document: "/user/<uid>/documents/<uuid>.<ext>". */
@@ -96,12 +79,12 @@ export function FileUploadField({
     };
   }, [fullPath]);
 
-  const upload = async (picture: PickedPicture) => {
+  const upload = async (picture: PickedFileLike) => {
     try {
       if (!picture.uri) throw new Error('No file picked');
       // Without an owner the file would land outside every user's folder.
       if (!practitioner?.uid) throw new Error('No owner for the upload');
-      const path = documentPath(practitioner.uid, uuid(), pictureExtension(picture));
+      const path = documentPath(practitioner.uid, uuid(), pickedFileExtension(picture));
       const contentType = picture.mimeType ?? undefined;
       const metadata = await files.upload(picture.uri, path, contentType ? { contentType } : undefined);
       onPress?.(metadata);

@@ -5,7 +5,7 @@ import { files } from '~/platform';
 import { pressAlertButton, resetLocalDialogs } from '~/platform/dialog/local';
 import { resetLocalImagePicker, setNextPickResult } from '~/platform/imagePicker/local';
 
-import { FileUploadField, pictureExtension, type StoredFileMetadata } from '../FileUploadField';
+import { FileUploadField, type StoredFileMetadata } from '../FileUploadField';
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
@@ -68,13 +68,4 @@ test('a value without a stored path opens an empty preview; a cancelled pick upl
   pressAlertButton('Biblioteca');
   await flush();
   expect(onPress).not.toHaveBeenCalled();
-});
-
-test.each([
-  [{ uri: 'blob:http://localhost/5f1c', fileName: 'laudo.JPG' }, 'JPG'],
-  [{ uri: 'blob:http://localhost/5f1c', mimeType: 'image/webp' }, 'webp'],
-  [{ uri: 'file:///a.b/photo.heic?x=1' }, 'heic'],
-  [{ uri: 'blob:http://localhost/5f1c' }, undefined],
-])('the extension of %j is %s', (picture, extension) => {
-  expect(pictureExtension(picture)).toBe(extension);
 });
