@@ -14,7 +14,7 @@ import {
   markChatAsRead,
   uploadImage,
 } from '~/store/Chat/Chat.actions';
-import { createChatUid, type ChatParties } from '~/store/Chat/Chat.backend';
+import { createChatUid, type ChatParties, type ChatPicture } from '~/store/Chat/Chat.backend';
 import type { ChatParty, ChatUser, MessageRecord, OutgoingMessage } from '~/store/Chat/Chat.types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { colors } from '~/theme';
@@ -37,7 +37,7 @@ export interface ChatScreenProps {
     messages: OutgoingMessage[],
   ) => Promise<boolean>;
   getMessagesSuccess: (messages: MessageRecord[]) => unknown;
-  uploadImage: (chatUid: string, file: string, user: ChatUser, parties: ChatParties) => unknown;
+  uploadImage: (chatUid: string, picture: ChatPicture, user: ChatUser, parties: ChatParties) => unknown;
   markChatAsRead: (pair: { practitionerUid: string; patientUid: string }) => unknown;
   hookGetMessages: (
     practitionerUid: string,
@@ -84,8 +84,9 @@ export function ChatScreen({
   const author: ChatUser = { _id: patient.uid, name: getUserName(patient) };
   const pickPicture = () =>
     pressTakeCapture({
+      // The whole picked file: its name and type give a web blob: address its extension.
       onPicture: (picture) =>
-        upload(createChatUid(practitioner.uid, patient.uid), picture.uri, author, { practitioner, patient }),
+        upload(createChatUid(practitioner.uid, patient.uid), picture, author, { practitioner, patient }),
     });
 
   return (
@@ -123,7 +124,7 @@ export default function ConnectedChatScreen() {
     [dispatch],
   );
   const onUpload = useCallback<ChatScreenProps['uploadImage']>(
-    (chatUid, file, user, parties) => dispatch(uploadImage(chatUid, file, user, parties)),
+    (chatUid, picture, user, parties) => dispatch(uploadImage(chatUid, picture, user, parties)),
     [dispatch],
   );
   const onMarkRead = useCallback<ChatScreenProps['markChatAsRead']>(

@@ -8,7 +8,7 @@ import { toUtcText } from '../Appointment/Appointment.constants';
 import { errorText } from '../errors';
 import type { AppThunk } from '../types';
 import * as backend from './Chat.backend';
-import type { ChatParties } from './Chat.backend';
+import type { ChatParties, ChatPicture } from './Chat.backend';
 import type { ChatParty, ChatRecord, ChatUser, MessageRecord, OutgoingMessage } from './Chat.types';
 
 const FILE = 'store/Chat/Chat.actions';
@@ -97,11 +97,11 @@ export const addChatMessages =
  * failure is in `error` (false). With `parties` a pair's first message creates the chat document.
  */
 export const uploadImage =
-  (chatUid: string, imageUrl: string, user: ChatUser, parties?: ChatParties): AppThunk<Promise<boolean>> =>
+  (chatUid: string, picture: ChatPicture, user: ChatUser, parties?: ChatParties): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(imageUploadStarted());
     try {
-      dispatch(imageUploadSuccess(await backend.uploadImage(chatUid, imageUrl, user, parties)));
+      dispatch(imageUploadSuccess(await backend.uploadImage(chatUid, picture, user, parties)));
       return true;
     } catch (failure) {
       // The picture's address may be a whole data: text; the chat and author ids suffice.

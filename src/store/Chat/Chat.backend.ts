@@ -3,7 +3,7 @@ import { recordError } from '~/integrations/analytics';
 import { documents, files } from '~/platform';
 import type { DocumentSnapshot, QuerySnapshot, QuerySpec, Transaction } from '~/platform/documents/types';
 import type { Unsubscribe } from '~/platform/types';
-import { getFileExtension } from '~/utils/format';
+import { pickedFileExtension, type PickedFileLike } from '~/utils/format';
 import { uuid } from '~/utils/uuid';
 
 import { toUtcText } from '../Appointment/Appointment.constants';
@@ -210,9 +210,20 @@ export async function updateReceived(
   }
 }
 
+/**
+ * A picture to send: its local address, or the picked file, whose name and type give the extension
+ * a web `blob:` address lacks.
+ */
+export type ChatPicture = string | (PickedFileLike & { uri: string });
+
+/** The picked file of a picture given by its address alone. */
+function pickedFile(picture: ChatPicture): PickedFileLike & { uri: string } {
+  return typeof picture === 'string' ? { uri: picture } : picture;
+}
+
 /** The storage path of a new chat picture; a file without an extension keeps none. */
-export function chatPicturePath(chatUid: string, imageUrl: string): string {
-  const extension = getFileExtension(imageUrl);
+export function chatPicturePath(chatUid: string, picture: ChatPicture): string {
+  const extension = pickedFileExtension(pickedFile(picture));
   return `/${chatDocument(chatUid)}/attachments/${uuid()}${extension ? `.${extension}` : ''}`;
 }
 
@@ -224,13 +235,15 @@ export function chatPicturePath(chatUid: string, imageUrl: string): string {
  */
 export async function uploadImage(
   chatUid: string,
-  imageUrl: string,
+  picture: ChatPicture,
   user: ChatUser,
   parties?: ChatParties,
 ): Promise<MessageRecord> {
+  let file: PickedFileLike & { uri: string };
   let path: string;
   try {
-    path = chatPicturePath(chatUid, imageUrl);
+    file = pickedFile(picture);
+    path = chatPicturePath(chatUid, file);
     if (
       parties &&
       (!isDocumentId(parties.practitioner?.uid) ||
@@ -243,7 +256,7 @@ export async function uploadImage(
     // A chat id that names no single document, or not this pair's: refused before anything is stored.
     throw failed(failure);
   }
-  await files.upload(imageUrl, path);
+  await files.upload(file.uri, path, file.mimeType ? { contentType: file.mimeType } : undefined);
   const image = await files.getDownloadURL(path);
   try {
     const message = {

@@ -20,5 +20,5 @@ export {
   uploadImage,
 } from './Chat.actions';
 export { chatListSelector, selectChatFromRoute, selectChatInfoForAppointment } from './Chat.selectors';
-export type { ChatParties } from './Chat.backend';
+export type { ChatParties, ChatPicture } from './Chat.backend';
 export type { ChatParty, ChatRecord, ChatUser, MessageRecord, OutgoingMessage } from './Chat.types';

@@ -125,6 +125,25 @@ describe('the chat screen', () => {
     expect(chatDoc()).toMatchObject({ lastMessage: 'Imagem', unreadMessages: { practitioner: 1 } });
   });
 
+  test('a picture picked on the web keeps the extension its blob: address lacks', async () => {
+    const store = await signedIn();
+    await openChat(store);
+
+    fireEvent.press(screen.getByLabelText('Enviar imagem'));
+    // What the web picker gives: a blob: address, the chosen file's name and type.
+    setNextPickResult({
+      assets: [{ uri: 'blob:http://localhost:8081/5f1c', fileName: 'garganta.png', mimeType: 'image/png' }],
+    });
+    await act(async () => pressAlertButton('Biblioteca'));
+
+    await screen.findByTestId('chat.message.picture');
+    const stored = getLocalService()
+      .files.exportState()
+      .filter(([path]) => path.startsWith(`chat/${DEMO_CHAT_UID}/attachments/`));
+    expect(stored.map(([path]) => path)).toEqual([expect.stringMatching(/\/[0-9a-f-]{36}\.png$/)]);
+    expect(stored[0][1].contentType).toBe('image/png');
+  });
+
   test("a practitioner's message from the service side shows as received", async () => {
     const store = await signedIn();
     await openChat(store);

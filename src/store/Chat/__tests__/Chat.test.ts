@@ -12,7 +12,7 @@ import {
   markChatAsRead,
   uploadImage,
 } from '../Chat.actions';
-import { createChatUid } from '../Chat.backend';
+import { createChatUid, type ChatPicture } from '../Chat.backend';
 import { Chat, initialState, sortChatList } from '../Chat.reducer';
 import { selectChatFromRoute, selectChatInfoForAppointment } from '../Chat.selectors';
 import type { ChatRecord, MessageRecord } from '../Chat.types';
@@ -278,19 +278,31 @@ describe('sending a picture', () => {
     expect(store.getState().Chat.error).toBe('Não autorizado');
   });
 
-  test.each([
-    ['file:///photos/a.png', '\\.png'],
+  test.each<[string, ChatPicture, string, string | undefined]>([
+    ['file:///photos/a.png', 'file:///photos/a.png', '\\.png', undefined],
     // No extension to keep: the uuid alone names it.
-    ['file:///photos/scan', ''],
-  ])('the picture %s is named after a fresh uuid with its extension', async (file, extension) => {
+    ['file:///photos/scan', 'file:///photos/scan', '', undefined],
+    // A web pick: the blob: address names no type, the picker's file name and type do.
+    [
+      'a blob: pick with its name',
+      { uri: 'blob:http://localhost:8081/5f1c', fileName: 'garganta.png', mimeType: 'image/png' },
+      '\\.png',
+      'image/png',
+    ],
+    [
+      'a blob: pick with its type alone',
+      { uri: 'blob:http://localhost:8081/5f1c', mimeType: 'image/webp' },
+      '\\.webp',
+      'image/webp',
+    ],
+  ])('the picture %s is named after a fresh uuid with its extension', async (_case, file, extension, type) => {
     const store = makeTestStore();
     await store.dispatch(uploadImage(CHAT, file, { _id: patient.uid }));
-    const paths = getLocalService()
-      .files.exportState()
-      .map(([path]) => path);
-    expect(paths).toEqual([
+    const stored = getLocalService().files.exportState();
+    expect(stored.map(([path]) => path)).toEqual([
       expect.stringMatching(new RegExp(`^chat/${CHAT}/attachments/[0-9a-f-]{36}${extension}$`)),
     ]);
+    expect(stored[0][1].contentType).toBe(type);
     // Sent before any text, it leaves the pair without a chat document.
     expect(chatDoc()).toBeNull();
   });
