@@ -7,31 +7,11 @@
 import { CallableError } from '../callables';
 import { contractOf, digits } from '../membership';
 import type { LocalService } from '../service';
-
-type Data = Record<string, unknown>;
-type Ctx = { uid: string | null };
+import { isRecord, read, requireCaller, text, type Ctx, type Data } from './common';
 
 const CHILD_AGE = 16;
 /** The message of a claim refused after too many wrong activation codes for its document number. */
 const TOO_MANY_ATTEMPTS = 'auth/too-many-requests';
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function requireCaller(ctx: Ctx): string {
-  if (!ctx.uid) throw new CallableError('unauthenticated', 'ZENTARA_ERROR:error.firestore.unauthenticated');
-  return ctx.uid;
-}
-
-async function read(service: LocalService, path: string): Promise<Data | null> {
-  const snapshot = await service.db.get(path);
-  return snapshot.exists ? { ...(snapshot.data() ?? {}), uid: snapshot.id } : null;
-}
 
 async function all(
   service: LocalService,

@@ -12,6 +12,18 @@ import type { HttpRequest } from '../routes';
 import type { LocalService } from '../service';
 import { utcText } from '../timestamp';
 import {
+  documentId,
+  isRecord,
+  NOT_FOUND,
+  PERMISSION_DENIED,
+  read,
+  requireCaller,
+  text,
+  UNKNOWN,
+  type Ctx,
+  type Data,
+} from './common';
+import {
   V2_COLLECTION,
   followCancellations,
   holdsSlot,
@@ -21,9 +33,6 @@ import {
   overlapsAny,
   releaseSlot,
 } from './slots';
-
-type Data = Record<string, unknown>;
-type Ctx = { uid: string | null };
 
 const URGENT_CARE = 'urgent-care';
 export const WAIT_ROOMS = 'waitRooms';
@@ -47,25 +56,6 @@ export const CALL_EVENT_TYPES = new Set([
   'flip-camera',
 ]);
 
-const UNAUTHENTICATED = 'ZENTARA_ERROR:error.firestore.unauthenticated';
-const PERMISSION_DENIED = 'ZENTARA_ERROR:error.firestore.permissionDenied';
-const NOT_FOUND = 'ZENTARA_ERROR:error.firestore.notFound';
-const UNKNOWN = 'ZENTARA_ERROR:error.unknown';
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A text that can name one document. */
-function documentId(value: unknown): string | null {
-  const id = text(value);
-  return id !== '' && !id.includes('/') && id !== '.' && id !== '..' ? id : null;
-}
-
 type Move = 'confirm' | 'cancel' | 'finish';
 
 /**
@@ -82,16 +72,6 @@ function mayMove(status: unknown, move: Move): boolean {
     case 'finish':
       return status === 'confirmed';
   }
-}
-
-function requireCaller(ctx: Ctx): string {
-  if (!ctx.uid) throw new CallableError('unauthenticated', UNAUTHENTICATED);
-  return ctx.uid;
-}
-
-async function read(service: LocalService, path: string): Promise<Data | null> {
-  const snapshot = await service.db.get(path);
-  return snapshot.exists ? { ...(snapshot.data() ?? {}), uid: snapshot.id } : null;
 }
 
 /** The appointment the call names, once the caller is known to be allowed to act on it. */

@@ -4,19 +4,13 @@
  */
 import { CallableError } from '../callables';
 import type { LocalService } from '../service';
-
-type Ctx = { uid: string | null };
+import { requireCaller, type Ctx } from './common';
 
 const NOT_FOUND = 'ZENTARA_ERROR:voucher.notFound';
 const NOT_USABLE = 'ZENTARA_ERROR:voucher.error.usedCancelledOrExpired';
 const MAX_CODE_LENGTH = 64;
 // The service's calendar runs in Brazil's time (no daylight saving time since 2019).
 const SAO_PAULO_OFFSET_MS = -3 * 60 * 60 * 1000;
-
-function requireCaller(ctx: Ctx): string {
-  if (!ctx.uid) throw new CallableError('unauthenticated', 'ZENTARA_ERROR:error.firestore.unauthenticated');
-  return ctx.uid;
-}
 
 /** A code that can name a document: trimmed, no path separator, not too long; null otherwise. */
 function voucherCode(data: unknown): string | null {

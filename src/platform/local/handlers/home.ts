@@ -15,9 +15,7 @@ import { addPartnerBeneficiary, partnerFunctionState } from '../partnerFunction'
 import type { LocalService } from '../service';
 import { utcText } from '../timestamp';
 import type { StoredMap } from '../values';
-
-type Data = Record<string, unknown>;
-type Ctx = { uid: string | null; region?: string };
+import { isRecord, requireCaller, type Ctx } from './common';
 
 export const BENEFICIARY_REGION = 'southamerica-east1';
 export const UNDER_18 = 'ZENTARA_ERROR:healthInsurance.error.under18YearsOld';
@@ -29,17 +27,8 @@ const CHILD_AGE = 16;
 const ADULT_AGE = 18;
 const MAX_TEXT = 120;
 
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
-}
-
-function requireCaller(ctx: Ctx): string {
-  if (!ctx.uid) throw new CallableError('unauthenticated', 'ZENTARA_ERROR:error.firestore.unauthenticated');
-  return ctx.uid;
 }
 
 /** Whole years from a "YYYY-MM-DD" date to now; null for anything else or a date still to come. */

@@ -8,28 +8,17 @@ import { CallableError } from '../callables';
 import { mayActFor } from '../membership';
 import { autoId, randomText } from '../random';
 import type { LocalService } from '../service';
-
-type Data = Record<string, unknown>;
-type Ctx = { uid: string | null };
+import { isRecord, requireCaller, type Ctx, type Data } from './common';
 
 /** The document that holds the payment provider's publishable key. */
 export const PROVIDER_KEYS_PATH = 'stripe-api-keys/keys';
 
 const MAX_SUPPORT_MESSAGE = 10000;
 
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-function requireCaller(ctx: Ctx): string {
-  if (!ctx.uid) throw new CallableError('unauthenticated', 'ZENTARA_ERROR:error.firestore.unauthenticated');
-  return ctx.uid;
 }
 
 /** The Luhn check digit test of card numbers. */

@@ -13,8 +13,7 @@ import type { LocalService } from '../service';
 import { statusSocketHub } from '../statusSockets';
 import { utcText } from '../timestamp';
 import { mayActFor } from '../membership';
-
-type Data = Record<string, unknown>;
+import { documentId, isRecord, text, type Data } from './common';
 
 /** Where the immediate-consultation service keeps its consultations. */
 export const CONSULTATIONS = 'immediateConsultation';
@@ -26,17 +25,10 @@ function answer(status: number, message: string): HttpAnswer {
   return { status, data: { message } };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function documentId(value: unknown): string | null {
-  const id = text(value);
-  return id !== '' && id.length <= 200 && !id.includes('/') && id !== '.' && id !== '..' ? id : null;
+/** A document id from the request, no longer than the service's ids ever are. */
+function requestId(value: unknown): string | null {
+  const id = documentId(value);
+  return id !== null && id.length <= 200 ? id : null;
 }
 
 /** Every value of a query key, with or without "[]". */
@@ -79,7 +71,7 @@ function present(service: LocalService, consultation: DocumentData): DocumentDat
 /** GET "/consultation": the caller's (or their dependent's) consultations of the asked types and statuses. */
 async function listConsultations(service: LocalService, req: HttpRequest): Promise<HttpAnswer> {
   const patientId = one(req.query.patientId);
-  if (!documentId(patientId)) return answer(400, 'patientId is required');
+  if (!requestId(patientId)) return answer(400, 'patientId is required');
   if (!mayActFor(service.db, req.uid, patientId)) return answer(403, 'Forbidden');
   const types = many(req.query, 'type');
   const statuses = many(req.query, 'status');
@@ -95,7 +87,7 @@ async function listConsultations(service: LocalService, req: HttpRequest): Promi
 /** POST "/consultation": queues an immediate consultation; one already open for the patient is answered instead. */
 async function createConsultation(service: LocalService, req: HttpRequest): Promise<HttpAnswer> {
   const body = isRecord(req.body) ? req.body : {};
-  const patientId = documentId(body.patientId);
+  const patientId = requestId(body.patientId);
   if (body.type !== 'immediate' || !patientId) return answer(400, 'Bad Request');
   if (!mayActFor(service.db, req.uid, patientId)) return answer(403, 'Forbidden');
   const open = service.db
@@ -121,7 +113,7 @@ async function createConsultation(service: LocalService, req: HttpRequest): Prom
 
 /** POST "/consultation/:id": the patient's one change, the cancellation of an open consultation. */
 async function updateConsultation(service: LocalService, req: HttpRequest): Promise<HttpAnswer> {
-  const id = documentId(req.params.id);
+  const id = requestId(req.params.id);
   const body = isRecord(req.body) ? req.body : {};
   if (!id || body.status !== 'canceled') return answer(400, 'Bad Request');
   const stored = service.db.read(`${CONSULTATIONS}/${id}`);
@@ -136,7 +128,7 @@ async function updateConsultation(service: LocalService, req: HttpRequest): Prom
 
 /** The named urgent-care appointment, or the latest one in one of `statuses`. */
 function urgentCareAppointment(service: LocalService, uid: unknown, statuses: string[]): string {
-  const id = documentId(uid);
+  const id = requestId(uid);
   if (id) {
     const appointment = service.db.read(`appointment/${id}`);
     if (!appointment || appointment.consultType !== URGENT_CARE) {

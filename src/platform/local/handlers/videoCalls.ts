@@ -11,9 +11,17 @@ import { utcText } from '../timestamp';
 import { videoRoomsOf, type RoomState } from '../videoRooms';
 import { mayActFor } from '../membership';
 import { WAIT_ROOMS } from './appointments';
-
-type Data = Record<string, unknown>;
-type Ctx = { uid: string | null };
+import {
+  documentId,
+  isRecord,
+  NOT_FOUND,
+  PERMISSION_DENIED,
+  text,
+  UNAUTHENTICATED,
+  UNKNOWN,
+  type Ctx,
+  type Data,
+} from './common';
 
 const URGENT_CARE = 'urgent-care';
 const CONFIRMED = 'confirmed';
@@ -23,24 +31,6 @@ const CLOSED = 'closed';
 /** The device facts the heartbeat keeps, each cut to this length. */
 const DEVICE_FIELDS = ['platform', 'deviceModel', 'deviceBrand', 'deviceSystemVersion'] as const;
 const MAX_DEVICE_TEXT = 100;
-
-const UNAUTHENTICATED = 'ZENTARA_ERROR:error.firestore.unauthenticated';
-const PERMISSION_DENIED = 'ZENTARA_ERROR:error.firestore.permissionDenied';
-const NOT_FOUND = 'ZENTARA_ERROR:error.firestore.notFound';
-const UNKNOWN = 'ZENTARA_ERROR:error.unknown';
-
-function isRecord(value: unknown): value is Data {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function documentId(value: unknown): string | null {
-  const id = text(value);
-  return id !== '' && !id.includes('/') && id !== '.' && id !== '..' ? id : null;
-}
 
 /** The scheduled appointment the call names, once the caller may act on it and it is confirmed. */
 async function confirmedAppointment(service: LocalService, ctx: Ctx, uid: unknown): Promise<Data> {
