@@ -1,5 +1,4 @@
-import { getDeviceSettings } from './deviceSettings';
-import dayjs from './dayjs';
+import { formatLocalTimeV2 } from './date';
 
 /** The date plus n minutes. */
 export function addMinutes(date: Date, minutes: number): Date {
@@ -8,7 +7,7 @@ export function addMinutes(date: Date, minutes: number): Date {
 
 /** The local time of day as "HH:mm", always on the 24-hour clock. */
 export function getFormattedHourFromDate(date: Date): string {
-  return dayjs(date).tz(getDeviceSettings().timeZone).format('HH:mm');
+  return formatLocalTimeV2(date);
 }
 
 export const dateUtils = { addMinutes, getFormattedHourFromDate };
