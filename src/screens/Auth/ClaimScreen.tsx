@@ -7,6 +7,7 @@ import type { AuthUser } from '~/platform/identity/types';
 import { claim, validateClaim } from '~/store/Auth/Auth.actions';
 import { useAppDispatch } from '~/store/hooks';
 import { navigate as navigateOperation, type NavigationParams } from '~/store/Navigation/Navigation.actions';
+import { onlyNumbers } from '~/utils/masks';
 
 import { AuthFrame, AuthLinkLine } from './AuthFrame';
 import { AuthTextInput } from './AuthTextInput';
@@ -22,11 +23,6 @@ export interface ClaimScreenProps {
   completeSignIn: (user: AuthUser) => Promise<unknown>;
 }
 
-/** Every character that is not a digit 0 to 9 removed. */
-function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /** Signs the patient into an account the service holds for them, by document number and activation code. */
 export function ClaimScreen({ navigate, completeSignIn }: ClaimScreenProps) {
   const [documentNumber, setDocumentNumber] = useState('');
@@ -40,7 +36,7 @@ export function ClaimScreen({ navigate, completeSignIn }: ClaimScreenProps) {
       const user = await claim({
         email: email as string,
         password: password as string,
-        documentNumber: digitsOf(documentNumber),
+        documentNumber: onlyNumbers(documentNumber),
         activationCode,
       });
       dropClaimCredentials();

@@ -3,6 +3,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { PhoneValue } from '~/components/Form';
 import { ageInYears } from '~/store/Auth/Auth.contract';
 import type { DependentRecord } from '~/store/Auth/Auth.types';
+import { onlyNumbers } from '~/utils/masks';
 import { isValidCpf, isValidEmail } from '~/utils/validators';
 
 import type { Schema } from './useSchemaForm';
@@ -47,7 +48,7 @@ export function isChildBirthDate(dateOfBirth: unknown, now: Date = new Date()): 
 /** The stored phone's digits read as an international number: a valid one as a phone value, else none. */
 export function initialPhone(stored: unknown): PhoneValue | undefined {
   if (typeof stored !== 'string') return undefined;
-  const digits = stored.replace(/[^0-9]/g, '');
+  const digits = onlyNumbers(stored);
   if (digits === '') return undefined;
   try {
     const parsed = parsePhoneNumberFromString(`+${digits}`);
