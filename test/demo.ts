@@ -22,16 +22,13 @@ export function closeDemoListeners(): void {
 }
 
 /**
- * Seeds the demo accounts, signs the demo holder in and puts the hydrated patient into the store, as
- * the app's sign-in and patient provider do. With `live`, the appointment and chat lists follow the
- * service as the preloader's listeners keep them.
+ * Signs the demo holder in on a service that holds the demo accounts and puts the hydrated patient
+ * (its stored record with `patch` over it) into the store, as the sign-in and patient provider do.
  */
-export async function signInDemoHolder(
+export async function signInHydrated(
   store: TestStore,
-  { live = true, patch = {} }: { live?: boolean; patch?: Partial<PatientRecord> } = {},
+  patch: Partial<PatientRecord> = {},
 ): Promise<PatientRecord> {
-  const service = getLocalService();
-  seedAccount(service);
   const user = await identity.signInWithEmailAndPassword(config.demoEmail, config.demoPassword);
   const snapshot = await documents.get(`patient/${user.uid}`);
   const patient = (await hydratePatient({
@@ -40,14 +37,33 @@ export async function signInDemoHolder(
     ...patch,
   })) as PatientRecord;
   store.dispatch(setPatient(patient));
-  if (live) {
-    const dependents = (patient.childDependents ?? []).map((child) => child.patientUid).filter(Boolean);
-    open.push(
-      hookAppointmentCollectionSnapshot(user.uid, dependents as string[], (items) =>
-        store.dispatch(getAppointmentListSuccess(items)),
-      ),
-      hookChatCollectionSnapshot(user.uid, (list) => store.dispatch(getChatListSuccess(list))),
-    );
-  }
+  return patient;
+}
+
+/** The patient's (and the child dependents') appointments and the chats, live in the store as the preloader keeps them. */
+export function followPatientLists(store: TestStore, patient: PatientRecord): Unsubscribe[] {
+  const dependents = (patient.childDependents ?? [])
+    .map((child) => (child as { patientUid?: unknown }).patientUid)
+    .filter((uid): uid is string => typeof uid === 'string');
+  return [
+    hookAppointmentCollectionSnapshot(patient.uid, dependents, (items) =>
+      store.dispatch(getAppointmentListSuccess(items)),
+    ),
+    hookChatCollectionSnapshot(patient.uid, (list) => store.dispatch(getChatListSuccess(list))),
+  ];
+}
+
+/**
+ * Seeds the demo accounts, signs the demo holder in and puts the hydrated patient into the store, as
+ * the app's sign-in and patient provider do. With `live`, the appointment and chat lists follow the
+ * service as the preloader's listeners keep them.
+ */
+export async function signInDemoHolder(
+  store: TestStore,
+  { live = true, patch = {} }: { live?: boolean; patch?: Partial<PatientRecord> } = {},
+): Promise<PatientRecord> {
+  seedAccount(getLocalService());
+  const patient = await signInHydrated(store, patch);
+  if (live) open.push(...followPatientLists(store, patient));
   return patient;
 }

@@ -1,13 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '~/navigation';
-
-import { renderWithStore } from './render';
+import { renderScreens } from './navigation';
 import type { TestStore } from './store';
-
-const Stack = createNativeStackNavigator();
 
 /**
  * Renders the given screens as the routes of one small stack (headers hidden), opened at the first
@@ -18,15 +12,9 @@ export function renderStack(
   store: TestStore,
   initialRouteName?: string,
 ) {
-  return renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  return renderScreens(
+    Object.entries(screens).map(([name, component]) => ({ name, component })),
+    { store, initialRouteName },
   );
 }
 

@@ -4,7 +4,8 @@ import { CallableError, getLocalService } from '~/platform/local';
 import { DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
 import { utcText } from '~/platform/local/timestamp';
 
-import { currentRoute, renderStack, signInDemoHolder, standIn } from '../../../../test/careRoad';
+import { signInDemoHolder } from '../../../../test/careRoad';
+import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedAppointmentCallScreen from '../AppointmentCallScreen';
 
@@ -26,18 +27,18 @@ async function wait(ms: number) {
 }
 
 async function openCall() {
-  renderStack(
+  renderScreens(
     [
       {
         name: 'AppointmentCall',
         component: ConnectedAppointmentCallScreen,
         initialParams: { appointmentUid: UID },
       },
-      standIn('AppointmentRate'),
-      standIn('Home'),
-      standIn('Chat'),
+      routeStandIn('AppointmentRate'),
+      routeStandIn('Home'),
+      routeStandIn('Chat'),
     ],
-    signedIn.store,
+    { store: signedIn.store },
   );
   await waitFor(() => expect(posted()).toEqual(['connecting', 'connected']));
 }

@@ -3,24 +3,25 @@ import { getLocalService } from '~/platform/local';
 import { DEMO_APPOINTMENT_CANCELLED, DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
 import { utcText } from '~/platform/local/timestamp';
 
-import { currentRoute, renderStack, signInDemoHolder, standIn } from '../../../../test/careRoad';
+import { signInDemoHolder } from '../../../../test/careRoad';
+import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedAppointmentPendingScreen from '../AppointmentPendingScreen';
 
 let signedIn: Awaited<ReturnType<typeof signInDemoHolder>>;
 
 async function open(appointmentUid: string) {
-  renderStack(
+  renderScreens(
     [
       {
         name: 'AppointmentPending',
         component: ConnectedAppointmentPendingScreen,
         initialParams: { appointmentUid },
       },
-      standIn('MyConsultsStack'),
-      standIn('Chat'),
+      routeStandIn('MyConsultsStack'),
+      routeStandIn('Chat'),
     ],
-    signedIn.store,
+    { store: signedIn.store },
   );
   await screen.findByTestId('appointmentPending.dateAndHour');
 }

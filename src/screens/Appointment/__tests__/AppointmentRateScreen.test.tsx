@@ -2,7 +2,8 @@ import { getCurrentAlert } from '~/platform/dialog/local';
 import { getLocalService } from '~/platform/local';
 import { DEMO_APPOINTMENT_FINISHED } from '~/platform/local/seed/appointments';
 
-import { currentRoute, renderStack, signInDemoHolder, standIn } from '../../../../test/careRoad';
+import { signInDemoHolder } from '../../../../test/careRoad';
+import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedAppointmentRateScreen from '../AppointmentRateScreen';
 
@@ -10,17 +11,17 @@ const UID = DEMO_APPOINTMENT_FINISHED;
 let signedIn: Awaited<ReturnType<typeof signInDemoHolder>>;
 
 async function open() {
-  renderStack(
+  renderScreens(
     [
       {
         name: 'AppointmentRate',
         component: ConnectedAppointmentRateScreen,
         initialParams: { appointmentUid: UID },
       },
-      standIn('Home'),
-      standIn('Chat'),
+      routeStandIn('Home'),
+      routeStandIn('Chat'),
     ],
-    signedIn.store,
+    { store: signedIn.store },
   );
   await screen.findByTestId('star-5');
 }

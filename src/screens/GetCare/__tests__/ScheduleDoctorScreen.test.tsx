@@ -3,7 +3,8 @@ import { getLocalService } from '~/platform/local';
 import { DEMO_APPOINTMENT_REQUESTED } from '~/platform/local/seed/appointments';
 import { setSelectedPractitionerUid } from '~/store/Practitioner';
 
-import { currentRoute, renderStack, signInDemoHolder, standIn } from '../../../../test/careRoad';
+import { signInDemoHolder } from '../../../../test/careRoad';
+import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedScheduleDoctorScreen from '../ScheduleDoctorScreen';
 
@@ -18,9 +19,9 @@ let signedIn: Awaited<ReturnType<typeof signInDemoHolder>>;
 
 async function openBooking(practitionerUid = BEATRIZ) {
   signedIn.store.dispatch(setSelectedPractitionerUid(practitionerUid));
-  renderStack(
-    [{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }, standIn('Home')],
-    signedIn.store,
+  renderScreens(
+    [{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }, routeStandIn('Home')],
+    { store: signedIn.store },
   );
   await waitFor(() => expect(screen.getByTestId(`booking.calendar.day.${TODAY}`)).toBeEnabled());
 }
@@ -231,16 +232,16 @@ describe('rescheduling', () => {
     ['cancels nothing without one', undefined, 'requested'],
   ])('%s', async (_case, appointmentUid, status) => {
     signedIn.store.dispatch(setSelectedPractitionerUid(BEATRIZ));
-    renderStack(
+    renderScreens(
       [
         {
           name: 'GetCareScheduleDoctor',
           component: ConnectedScheduleDoctorScreen,
           initialParams: appointmentUid ? { appointmentUid } : undefined,
         },
-        standIn('Home'),
+        routeStandIn('Home'),
       ],
-      signedIn.store,
+      { store: signedIn.store },
     );
     await waitFor(() => expect(screen.getByTestId(`booking.calendar.day.${TODAY}`)).toBeEnabled());
     const confirm = await chooseSlot('11:00');
@@ -265,10 +266,9 @@ describe('the month’s coverage', () => {
   test('a balance with nothing left blocks the month', async () => {
     service().functions.register('refactor-coverage', () => answer(0));
     signedIn.store.dispatch(setSelectedPractitionerUid(BEATRIZ));
-    renderStack(
-      [{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }],
-      signedIn.store,
-    );
+    renderScreens([{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }], {
+      store: signedIn.store,
+    });
     expect(
       await screen.findByText(
         'Sem saldo para agendamento de consultas no mês selecionado, por favor selecione outro mês.',
@@ -284,10 +284,9 @@ describe('the month’s coverage', () => {
       (data: { month: string }) => new Promise<Answer>((resolve) => pending.set(data.month, resolve)),
     );
     signedIn.store.dispatch(setSelectedPractitionerUid(BEATRIZ));
-    renderStack(
-      [{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }],
-      signedIn.store,
-    );
+    renderScreens([{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }], {
+      store: signedIn.store,
+    });
     await waitFor(() => expect(pending.has('03')).toBe(true));
     expect(screen.getByTestId('booking.calendar.loading')).toBeTruthy();
     expect(screen.getByTestId(`booking.calendar.day.${TODAY}`)).toBeDisabled();

@@ -8,7 +8,8 @@ import { setPatient } from '~/store/Patient';
 import { setPractitionerListFilters } from '~/store/Practitioner';
 import type { LocalizedSpecialty } from '~/store/Specialty';
 
-import { currentRoute, renderStack, signInDemoHolder, standIn } from '../../../../test/careRoad';
+import { signInDemoHolder } from '../../../../test/careRoad';
+import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedChooseVideoVisitScreen from '../ChooseVideoVisitScreen';
 import ConnectedChooseVisitScreen from '../ChooseVisitScreen';
@@ -95,15 +96,15 @@ describe('finding a doctor', () => {
     jest.useFakeTimers();
     try {
       signedIn.store.dispatch(setPractitionerListFilters({ doctorType: 'general', name: 'x' }));
-      renderStack(
+      renderScreens(
         [
           { name: 'DoctorSpecialtyList', component: ConnectedSpecialtiesListScreen },
           { name: 'GetCareDoctorList', component: ConnectedDoctorListScreen },
           { name: 'GetCareDoctorInformation', component: ConnectedDoctorInformationScreen },
-          standIn('GetCareFindDoctor'),
-          standIn('GetCareScheduleDoctor'),
+          routeStandIn('GetCareFindDoctor'),
+          routeStandIn('GetCareScheduleDoctor'),
         ],
-        signedIn.store,
+        { store: signedIn.store },
       );
       expect(await screen.findByText('Especialistas Saúde Mental')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Clínica Geral' }));
@@ -135,12 +136,12 @@ describe('finding a doctor', () => {
 
   test('the profile shows the doctor and leads on to booking', async () => {
     signedIn.store.dispatch({ type: 'SET_SELECTED_PRACTITIONER', selectedUid: 'demoDrBeatrizFigueiredo' });
-    renderStack(
+    renderScreens(
       [
         { name: 'GetCareDoctorInformation', component: ConnectedDoctorInformationScreen },
-        standIn('GetCareScheduleDoctor'),
+        routeStandIn('GetCareScheduleDoctor'),
       ],
-      signedIn.store,
+      { store: signedIn.store },
     );
     expect(await screen.findByText('Informações do médico')).toBeTruthy();
     expect(
@@ -155,16 +156,16 @@ describe('finding a doctor', () => {
     signedIn.store.dispatch(
       setPractitionerListFilters({ doctorType: 'general', specialtyUid: 'ztr-1001', language: 'es' }),
     );
-    renderStack(
+    renderScreens(
       [
         {
           name: 'GetCareFindDoctor',
           component: ConnectedFindDoctorScreen,
           initialParams: { fromList: true },
         },
-        standIn('GetCareDoctorList'),
+        routeStandIn('GetCareDoctorList'),
       ],
-      signedIn.store,
+      { store: signedIn.store },
     );
     fireEvent.press(await screen.findByTestId('getCare-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('GetCareDoctorList'));
@@ -184,13 +185,13 @@ describe('finding a doctor', () => {
 
   test('who the visit is for, then the kind of visit, which replaces the filters', async () => {
     signedIn.store.dispatch(setPractitionerListFilters({ specialtyUid: 'ztr-1001', name: 'ana' }));
-    renderStack(
+    renderScreens(
       [
         { name: 'GetCareChooseVisit', component: ConnectedChooseVisitScreen },
         { name: 'GetCareChooseVideoVisit', component: ConnectedChooseVideoVisitScreen },
-        standIn('GetCareFindDoctor'),
+        routeStandIn('GetCareFindDoctor'),
       ],
-      signedIn.store,
+      { store: signedIn.store },
     );
     fireEvent.press(await screen.findByRole('button', { name: /Meu filho/ }));
     await waitFor(() => expect(currentRoute()).toMatchObject({ params: { visitType: 'myChild' } }));
@@ -212,15 +213,15 @@ describe('the Selvo card number before a specialty', () => {
     const { contractNumber: _old, ...contract } = service.db.read(`contracts/${DEMO_CONTRACT_UID}`)!;
     service.db.setNow(`contracts/${DEMO_CONTRACT_UID}`, { ...contract, partner: 'selvo' });
     signedIn.store.dispatch(setPatient(await hydratePatient(signedIn.patient)));
-    renderStack(
+    renderScreens(
       [
-        standIn('Home'),
+        routeStandIn('Home'),
         { name: 'DoctorSpecialtyList', component: ConnectedSpecialtiesListScreen },
-        standIn('GetCareDoctorList'),
+        routeStandIn('GetCareDoctorList'),
       ],
-      signedIn.store,
+      { store: signedIn.store },
     );
-    await screen.findByTestId('Home');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     act(() => navigationRef.navigate('DoctorSpecialtyList'));
     await screen.findByTestId('selvoContractNumberForm');
   });

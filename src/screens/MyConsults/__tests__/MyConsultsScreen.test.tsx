@@ -6,7 +6,8 @@ import {
   DEMO_APPOINTMENT_WALK_IN,
 } from '~/platform/local/seed/appointments';
 
-import { currentRoute, renderStack, signInDemoHolder, standIn } from '../../../../test/careRoad';
+import { signInDemoHolder } from '../../../../test/careRoad';
+import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { fireEvent, screen, waitFor, within } from '../../../../test/render';
 import ConnectedMyConsultsScreen from '..';
 
@@ -16,14 +17,14 @@ beforeEach(async () => {
   // The list lays out its rows on timers of its own: fake ones run inside the test's act().
   jest.useFakeTimers();
   signedIn = await signInDemoHolder();
-  renderStack(
+  renderScreens(
     [
       { name: 'MyConsults', component: ConnectedMyConsultsScreen },
-      standIn('AppointmentPending'),
-      standIn('AppointmentRate'),
-      standIn('UrgentCareFinished'),
+      routeStandIn('AppointmentPending'),
+      routeStandIn('AppointmentRate'),
+      routeStandIn('UrgentCareFinished'),
     ],
-    signedIn.store,
+    { store: signedIn.store },
   );
 });
 

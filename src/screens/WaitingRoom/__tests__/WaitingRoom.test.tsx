@@ -3,7 +3,8 @@ import { getLocalService } from '~/platform/local';
 import { LocalTimestamp } from '~/platform/local/timestamp';
 import { DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
 
-import { currentRoute, renderStack, signInDemoHolder, standIn } from '../../../../test/careRoad';
+import { signInDemoHolder } from '../../../../test/careRoad';
+import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedWaitingRoom from '..';
 
@@ -15,13 +16,13 @@ const beats = () =>
 let signedIn: Awaited<ReturnType<typeof signInDemoHolder>>;
 
 async function enter(appointmentUid = DEMO_APPOINTMENT_CONFIRMED) {
-  renderStack(
+  renderScreens(
     [
       { name: 'ConnectedWaitingRoom', component: ConnectedWaitingRoom, initialParams: { appointmentUid } },
-      standIn('AppointmentCall'),
-      standIn('Home'),
+      routeStandIn('AppointmentCall'),
+      routeStandIn('Home'),
     ],
-    signedIn.store,
+    { store: signedIn.store },
   );
   await screen.findByText('A consulta ainda não foi iniciada, aguarde nesta tela.');
 }
