@@ -1,34 +1,14 @@
 // The booking road, walked by the demo holder: book a consultation from the home screen's tile; a slot
 // taken meanwhile and a start under two hours away are refused (reached through the drawer's entry); a
 // confirmed consultation is cancelled from its pending screen; a consultation starting in four minutes
-// is entered from the home screen's card, waited for, held as a video call, ended and rated. The control handle plays only the service's other side (the practitioner, another
-// patient's booking, the doctor's working hours). Times are taken from the browser's clock.
-const email = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
-const password = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
+// is entered from the home screen's card, waited for, held as a video call, ended and rated. The
+// control handle plays only the service's other side (the practitioner, another patient's booking, the
+// doctor's working hours). Times are taken from the browser's clock.
+const { atHome, openEntry, signIn, SLOW, visible } = require('../demo');
+
 const DOCTOR = 'demoDrBeatrizFigueiredo';
-const WAIT = { timeout: 30000 };
 
-// Screens below the top one stay in the page, hidden: act on the one in view.
-const visible = (locator) => locator.locator('visible=true');
 const button = (page, name) => visible(page.getByRole('button', { name })).first();
-
-/** From the sign-up screen of a fresh app, through the sign-in screen, to home. */
-async function signIn(page) {
-  await page.getByTestId('app.root').waitFor(WAIT);
-  await page.getByRole('link', { name: 'Iniciar sessão' }).click(WAIT);
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await atHome(page);
-}
-
-const atHome = (page) => visible(page.getByTestId('Home')).waitFor(WAIT);
-
-/** Opens a drawer entry by its label, through the menu button of the screen in view. */
-async function openEntry(page, label) {
-  await button(page, 'Abrir menu').click(WAIT);
-  await page.getByText(label, { exact: true }).click(WAIT);
-}
 
 /** Today in the browser's (the device's) calendar, "YYYY-MM-DD". */
 function today(page) {
@@ -40,7 +20,7 @@ function today(page) {
 }
 
 /** Home's tile that opens the specialties. */
-const fromHomeTile = (page) => button(page, 'Marcar consulta com especialista').click(WAIT);
+const fromHomeTile = (page) => button(page, 'Marcar consulta com especialista').click(SLOW);
 /** The drawer's entry that opens the specialties. */
 const fromDrawer = (page) => openEntry(page, 'Agendar Consulta');
 
@@ -50,14 +30,14 @@ const fromDrawer = (page) => openEntry(page, 'Agendar Consulta');
  */
 async function openBooking(page, start = fromHomeTile) {
   await start(page);
-  await button(page, 'Clínica Geral').click(WAIT);
+  await button(page, 'Clínica Geral').click(SLOW);
   await visible(page.getByPlaceholder('Pesquisar')).fill('Bea');
   await button(page, /Rafael Albuquerque/)
-    .waitFor({ state: 'detached', ...WAIT })
+    .waitFor({ state: 'detached', ...SLOW })
     .catch(() => undefined);
-  await button(page, /Beatriz Figueiredo/).click(WAIT);
-  await visible(page.getByTestId('doctorInformation.book')).click(WAIT);
-  await visible(page.getByTestId('booking.calendar')).waitFor(WAIT);
+  await button(page, /Beatriz Figueiredo/).click(SLOW);
+  await visible(page.getByTestId('doctorInformation.book')).click(SLOW);
+  await visible(page.getByTestId('booking.calendar')).waitFor(SLOW);
 }
 
 const freeDays = (page) =>
@@ -86,10 +66,10 @@ async function pickFreeDay(page) {
 /** Chooses the day's first slot; gives its start as the stored UTC text. */
 async function pickFirstSlot(page, date) {
   const slot = visible(page.getByRole('button', { name: /^Das / })).first();
-  await slot.waitFor(WAIT);
+  await slot.waitFor(SLOW);
   const testId = await slot.getAttribute('data-testid');
   await slot.click();
-  await button(page, 'Confirmar').waitFor(WAIT);
+  await button(page, 'Confirmar').waitFor(SLOW);
   const hhmm = testId.replace('booking.slot.', '');
   return page.evaluate(
     ([day, time]) => new Date(`${day}T${time}:00`).toISOString().replace(/\.\d{3}Z$/, 'Z'),
@@ -117,7 +97,7 @@ async function book(page) {
   const date = await pickFreeDay(page);
   const dateTime = await pickFirstSlot(page, date);
   await button(page, 'Confirmar').click();
-  await page.getByText('Sua consulta com Beatriz Figueiredo foi criada').waitFor(WAIT);
+  await page.getByText('Sua consulta com Beatriz Figueiredo foi criada').waitFor(SLOW);
   await page.getByRole('button', { name: 'Ok' }).click();
   await atHome(page);
   return dateTime;
@@ -179,10 +159,10 @@ module.exports = [
 
       await openBooking(page, fromDrawer);
       if (soon.slice(0, 7) !== (await today(page)).slice(0, 7)) await button(page, 'Próximo mês').click();
-      await visible(page.getByTestId(`booking.calendar.day.${soon}`)).click(WAIT);
+      await visible(page.getByTestId(`booking.calendar.day.${soon}`)).click(SLOW);
       await pickFirstSlot(page, soon);
       await button(page, 'Confirmar').click();
-      await page.getByText('É possível agendar uma consulta até 2 horas antes do seu início').waitFor(WAIT);
+      await page.getByText('É possível agendar uma consulta até 2 horas antes do seu início').waitFor(SLOW);
       await page.getByRole('button', { name: 'Ok' }).click();
 
       const date = await pickFreeDay(page);
@@ -211,7 +191,7 @@ module.exports = [
         [DOCTOR, dateTime],
       );
       await button(page, 'Confirmar').click();
-      await page.getByText('Esse horário já foi reservado. Por favor, escolha outro horário').waitFor(WAIT);
+      await page.getByText('Esse horário já foi reservado. Por favor, escolha outro horário').waitFor(SLOW);
       await page.getByRole('button', { name: 'Ok' }).click();
       const holder = await storedBooking(page, dateTime);
       if (holder?.uid !== 'anotherPatientsBooking') throw new Error('a taken slot was booked again');
@@ -226,13 +206,13 @@ module.exports = [
       await page.evaluate((id) => globalThis.localService.confirmAppointment(id), uid);
 
       await openEntry(page, 'Minhas Consultas');
-      await button(page, 'Próximas').click(WAIT);
-      await visible(page.getByTestId(`myConsults.consult.${uid}`)).click(WAIT);
-      await button(page, 'Cancelar').click(WAIT);
-      await page.getByText('Deseja mesmo cancelar esta consulta?').waitFor(WAIT);
+      await button(page, 'Próximas').click(SLOW);
+      await visible(page.getByTestId(`myConsults.consult.${uid}`)).click(SLOW);
+      await button(page, 'Cancelar').click(SLOW);
+      await page.getByText('Deseja mesmo cancelar esta consulta?').waitFor(SLOW);
       await page.getByRole('button', { name: 'Sim' }).click();
-      await button(page, 'Canceladas').click(WAIT);
-      await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(WAIT);
+      await button(page, 'Canceladas').click(SLOW);
+      await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(SLOW);
       const stored = await page.evaluate((id) => globalThis.localService.db.get(`appointment/${id}`), uid);
       if (stored.status !== 'cancelledByPatient') throw new Error(`the consultation is ${stored.status}`);
     },
@@ -261,22 +241,22 @@ module.exports = [
       }, DOCTOR);
 
       // Home's card of the next consultation offers to enter it, five minutes before its start.
-      await visible(page.getByText('Dra. Beatriz Figueiredo')).waitFor(WAIT);
-      await button(page, 'Entrar na consulta').click(WAIT);
-      await visible(page.getByText('A consulta ainda não foi iniciada, aguarde nesta tela.')).waitFor(WAIT);
+      await visible(page.getByText('Dra. Beatriz Figueiredo')).waitFor(SLOW);
+      await button(page, 'Entrar na consulta').click(SLOW);
+      await visible(page.getByText('A consulta ainda não foi iniciada, aguarde nesta tela.')).waitFor(SLOW);
       await page.evaluate((id) => globalThis.localService.openWaitingRoom(id), uid);
-      await button(page, 'Encerrar atendimento').waitFor(WAIT);
+      await button(page, 'Encerrar atendimento').waitFor(SLOW);
       await visible(page.getByTestId('call.status')).waitFor({
         state: 'detached',
-        ...WAIT,
+        ...SLOW,
       });
       await page.evaluate((id) => globalThis.localService.addDoctorVideo(id), uid);
-      await visible(page.getByText('Vídeo do médico')).waitFor(WAIT);
+      await visible(page.getByText('Vídeo do médico')).waitFor(SLOW);
       const counter = visible(page.getByTestId('call.counter'));
       await page.waitForFunction(
         () => /^\d{2}:\d{2}$/.test(document.querySelector('[data-testid="call.counter"]')?.textContent ?? ''),
         null,
-        WAIT,
+        SLOW,
       );
       const first = await counter.textContent();
       await page.waitForFunction(
@@ -285,18 +265,18 @@ module.exports = [
             (el) => /^\d{2}:\d{2}$/.test(el.textContent) && el.textContent !== shown,
           ),
         first,
-        WAIT,
+        SLOW,
       );
 
       await button(page, 'Encerrar atendimento').click();
-      await page.getByText('Tem certeza que deseja sair do atendimento?').waitFor(WAIT);
+      await page.getByText('Tem certeza que deseja sair do atendimento?').waitFor(SLOW);
       await page.getByRole('button', { name: 'Sim' }).click();
-      await button(page, '4 de 5 estrelas').click(WAIT);
+      await button(page, '4 de 5 estrelas').click(SLOW);
       await button(page, 'Avaliar e continuar').click();
       await page.waitForFunction(
         (id) => globalThis.localService.db.get(`appointment/${id}`)?.rating === 4,
         uid,
-        WAIT,
+        SLOW,
       );
       await atHome(page);
     },

@@ -1,11 +1,17 @@
 // The care screens in the browser: chat, urgent care, medical records, and prescriptions with their PDF.
 // The patient reaches the chat and urgent care through the home screen's tiles, the records through the
 // drawer; the service's other side answers through the control handle.
-const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
-const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
-const HOLDER = 'demoPatientHolder';
+const {
+  answerAlert,
+  DEMO_UID: HOLDER,
+  expectEqual,
+  openEntry,
+  signIn,
+  SLOW,
+  visible: inView,
+} = require('../demo');
+
 const CHAT = `demoDrBeatrizFigueiredo-${HOLDER}`;
-const SLOW = { timeout: 30000 };
 
 // A 1x1 PNG for the library pick.
 const PIXEL = Buffer.from(
@@ -14,32 +20,7 @@ const PIXEL = Buffer.from(
 );
 
 /** Screens under the top one stay in the page, hidden: act on what the patient sees. */
-const visible = (locator) => locator.locator('visible=true').first();
-
-async function openApp(page) {
-  await page.getByTestId('app.root').waitFor(SLOW);
-  await page.waitForFunction(() => typeof globalThis.localService?.db?.get === 'function', null, SLOW);
-}
-
-/** From a fresh app to the drawer of the signed-in demo holder. */
-async function signIn(page) {
-  await openApp(page);
-  await page.getByRole('link', { name: 'Iniciar sessão' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await page.waitForURL(/\/home$/, SLOW);
-  await visible(page.getByRole('button', { name: 'Abrir menu' })).waitFor(SLOW);
-}
-
-async function openEntry(page, label) {
-  await visible(page.getByRole('button', { name: 'Abrir menu' })).click();
-  await page.getByRole('button', { name: label }).click();
-}
-
-async function answerAlert(page, button) {
-  await page.getByRole('alert').getByRole('button', { name: button, exact: true }).click();
-}
+const visible = (locator) => inView(locator).first();
 
 function control(page, name, ...args) {
   return page.evaluate(({ name, args }) => globalThis.localService.run(name, ...args), { name, args });
@@ -74,12 +55,6 @@ async function queueFromHome(page) {
     SLOW,
   );
   return created.jsonValue();
-}
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
 }
 
 module.exports = [

@@ -1,40 +1,18 @@
 // Home, profile, dependents, wallet and benefits, walked as the demo contract holder.
-const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
-const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
-const HOLDER = 'demoPatientHolder';
-const CHILD = 'demoPatientChild';
-const SLOW = { timeout: 30000 };
+const { DEMO_UID: HOLDER, expectEqual, openApp, openEntry, signIn, SLOW } = require('../demo');
 
-async function openApp(page) {
-  await page.getByTestId('app.root').waitFor(SLOW);
-  await page.waitForFunction(() => typeof globalThis.localService?.db?.get === 'function', null, SLOW);
-}
+const CHILD = 'demoPatientChild';
 
 /** Signs the demo holder in through the sign-in screen and waits for the home screen's greeting. */
 async function signInHome(page) {
-  await page.getByTestId('Signup').waitFor(SLOW);
-  await page.getByRole('link', { name: 'Iniciar sessão' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
+  await signIn(page);
   await page.getByText('Bem vindo, Ana Souza').waitFor(SLOW);
-}
-
-async function openDrawerEntry(page, entry) {
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** The dialog on screen: its title, then a press on one of its buttons. */
 async function answerDialog(page, title, button) {
   await page.getByTestId('dialog.title').getByText(title, { exact: true }).waitFor();
   await page.getByRole('button', { name: button, exact: true }).click();
-}
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
 }
 
 /** The card's contract number as the wallet derives it: hash groups of partner and plan, then the CPF. */
@@ -136,7 +114,7 @@ module.exports = [
     async run(page) {
       await openApp(page);
       await signInHome(page);
-      await openDrawerEntry(page, 'Meu perfil');
+      await openEntry(page, 'Meu perfil');
       for (const tab of ['Titular', 'Dependente 01', 'Dependente 02', 'Dependente 03']) {
         await page.getByRole('tab', { name: tab }).waitFor(SLOW);
       }
@@ -173,7 +151,7 @@ module.exports = [
         { uid: HOLDER },
       );
       await signInHome(page);
-      await openDrawerEntry(page, 'Minha Carteirinha');
+      await openEntry(page, 'Minha Carteirinha');
       const number = cardNumber(seeded.partner, seeded.plan, seeded.documentNumber);
       await page.getByText(`No. Contrato: ${number}`).waitFor(SLOW);
       await page.getByText('Titular:').waitFor();

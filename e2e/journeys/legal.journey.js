@@ -1,36 +1,15 @@
 // The legal documents in the settings entry: the terms menu opens each of its three documents and
 // each back arrow returns to it; the urgent-care terms, opened from the link of a dependent's form on
 // the profile, go back where the navigator takes them.
-const email = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
-const password = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
-const WAIT = { timeout: 30000 };
+const { atHome, openEntry, signIn, SLOW, visible } = require('../demo');
 
-/** From the sign-up screen of a fresh app, through the sign-in screen, to home. */
-async function signIn(page) {
-  await page.getByTestId('app.root').waitFor(WAIT);
-  await page.getByRole('link', { name: 'Iniciar sessão' }).click(WAIT);
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await atHome(page);
-}
-
-const atHome = (page) => page.getByTestId('Home').locator('visible=true').first().waitFor(WAIT);
-
-/** Opens a drawer entry by its label, through the menu button of the screen showing. */
-async function openEntry(page, label) {
-  await page.getByRole('button', { name: 'Abrir menu' }).locator('visible=true').first().click(WAIT);
-  await page.getByRole('button', { name: label, exact: true }).click(WAIT);
-}
-
-// Screens below the top one stay in the page, hidden: the title in view.
-const header = (page, title) => page.getByTestId('title').filter({ hasText: title }).locator('visible=true');
-const back = (page) => page.getByRole('button', { name: 'Voltar' }).locator('visible=true');
+const header = (page, title) => visible(page.getByTestId('title').filter({ hasText: title }));
+const back = (page) => visible(page.getByRole('button', { name: 'Voltar' }));
 
 /** The document scrolls inside the screen until its last row stands in view. */
 async function scrollsToItsEnd(page) {
   const last = page.locator('[data-testid="legal.paragraph"]:visible').last();
-  await last.waitFor(WAIT);
+  await last.waitFor(SLOW);
   await page.mouse.move(195, 500);
   // Wheel steps until the last row shows; a document that does not scroll never gets there.
   for (let i = 0; i < 40 && !(await inView(last)); i += 1) await page.mouse.wheel(0, 1000);
@@ -45,15 +24,15 @@ async function inView(locator) {
 async function openTermsMenu(page) {
   await openEntry(page, 'Configurações');
   await page.getByRole('button', { name: 'Termos e Condições' }).click();
-  await header(page, 'Termos e Condições').waitFor(WAIT);
+  await header(page, 'Termos e Condições').waitFor(SLOW);
 }
 
 /** Opens the urgent-care terms from the terms link of the free dependent's form on the profile. */
 async function openUrgentCareTerms(page) {
   await openEntry(page, 'Meu perfil');
-  await page.getByRole('tab', { name: 'Dependente 03' }).click(WAIT);
-  await page.getByTestId('profile.page.3').getByRole('link', { name: 'termos e condições.' }).click(WAIT);
-  await header(page, 'Termos de uso').waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Dependente 03' }).click(SLOW);
+  await page.getByTestId('profile.page.3').getByRole('link', { name: 'termos e condições.' }).click(SLOW);
+  await header(page, 'Termos de uso').waitFor(SLOW);
   // The urgent-care edition has 81 rows; the main terms have 88.
   const rows = await page.locator('[data-testid="legal.paragraph"]:visible').count();
   if (rows !== 81) throw new Error(`the urgent-care terms show ${rows} rows`);
@@ -71,15 +50,15 @@ module.exports = [
         ['Política de Privacidade', 'Política de Privacidade'],
       ]) {
         await page.getByRole('button', { name: row }).click();
-        await header(page, title).waitFor(WAIT);
+        await header(page, title).waitFor(SLOW);
         await scrollsToItsEnd(page);
         await back(page).click();
-        await header(page, 'Termos e Condições').waitFor(WAIT);
-        await page.getByRole('button', { name: 'Termos de uso' }).waitFor(WAIT);
+        await header(page, 'Termos e Condições').waitFor(SLOW);
+        await page.getByRole('button', { name: 'Termos de uso' }).waitFor(SLOW);
       }
       // The menu's own back arrow returns to the settings screen.
       await back(page).click();
-      await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(WAIT);
+      await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(SLOW);
     },
   },
   {
@@ -96,10 +75,10 @@ module.exports = [
     async run(page) {
       await signIn(page);
       await openEntry(page, 'Configurações');
-      await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(WAIT);
+      await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(SLOW);
       await openUrgentCareTerms(page);
       await back(page).click();
-      await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(WAIT);
+      await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(SLOW);
     },
   },
 ];

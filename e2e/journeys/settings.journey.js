@@ -1,31 +1,12 @@
 // Settings and the account-cancellation request, walked through the UI as the demo contract holder;
-// the vouchers as the demo patient without a contract, the one the home screen offers them to. The control handle plays the device (camera permission) and the service's faults.
-const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
-const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
+// the vouchers as the demo patient without a contract, the one the home screen offers them to. The
+// control handle plays the device (camera permission) and the service's faults.
+const { DEMO_UID, openEntry, signIn, SLOW, visible: inView } = require('../demo');
+
 const NO_CONTRACT_EMAIL = process.env.EXPO_PUBLIC_DEMO_NO_CONTRACT_EMAIL || 'sem.contrato@zentara.demo';
-const DEMO_UID = 'demoPatientHolder';
 // A code the demo world holds free for activation.
 const FREE_VOUCHER = 'ZENTARA-BEMVINDO';
-const SLOW = { timeout: 30000 };
 
-async function signInHome(page, email = DEMO_EMAIL) {
-  await page.getByTestId('app.root').waitFor(SLOW);
-  await page.waitForFunction(() => typeof globalThis.localService?.db?.get === 'function', null, SLOW);
-  await page.getByRole('link', { name: 'Iniciar sessão' }).click(SLOW);
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-  await page.getByTestId('Home').waitFor(SLOW);
-}
-
-/** Opens a drawer entry through the menu button of the screen in view. */
-async function openEntry(page, label) {
-  await page.getByRole('button', { name: 'Abrir menu' }).locator('visible=true').first().click();
-  await page.getByRole('button', { name: label }).click();
-}
-
-// Screens under the top one stay in the page, hidden: act on what is in view.
-const inView = (locator) => locator.locator('visible=true');
 const settingSwitch = (page, name) => inView(page.getByRole('switch', { name, exact: true }));
 const alertTitled = (page, title) => page.getByRole('alert').filter({ hasText: title });
 
@@ -50,7 +31,7 @@ module.exports = [
   {
     name: 'settings: SMS turned off stays off after leaving; the camera switch shows the permission',
     async run(page) {
-      await signInHome(page);
+      await signIn(page);
       // The device has not granted the camera yet; asked, the patient grants it.
       await page.evaluate(() => globalThis.localService.setPermission('camera', 'denied', 'granted'));
       await openSettings(page);
@@ -81,7 +62,7 @@ module.exports = [
   {
     name: 'the cancellation request: a failure unlocks the form with an alert; a success returns home',
     async run(page) {
-      await signInHome(page);
+      await signIn(page);
       await openSettings(page);
       await inView(page.getByRole('button', { name: 'Solicitar desativação de conta' })).click();
       const text = inView(
@@ -114,7 +95,7 @@ module.exports = [
   {
     name: 'vouchers: the home tile opens them; a wrong code is refused, a valid one activates',
     async run(page) {
-      await signInHome(page, NO_CONTRACT_EMAIL);
+      await signIn(page, { email: NO_CONTRACT_EMAIL });
       await inView(page.getByRole('button', { name: 'Vouchers' }))
         .first()
         .click();

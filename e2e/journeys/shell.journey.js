@@ -1,30 +1,17 @@
 // The app shell in the browser: start gates, sign-in, the drawer, links and push messages, logout.
-const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
-const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
-const DEMO_UID = 'demoPatientHolder';
+const {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_UID,
+  expectEqual,
+  openApp,
+  signIn,
+  SLOW,
+  submitSignIn,
+} = require('../demo');
+
 const CONFIRMED = 'demoAppointmentConfirmed';
 const FINISHED = 'demoAppointmentFinished';
-const SLOW = { timeout: 30000 };
-
-async function openApp(page) {
-  await page.getByTestId('app.root').waitFor(SLOW);
-  await page.waitForFunction(() => typeof globalThis.localService?.db?.get === 'function', null, SLOW);
-}
-
-/** From the sign-up screen of a fresh app to the home screen of the signed-in patient. */
-async function signIn(page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  await page.getByTestId('Signup').waitFor(SLOW);
-  await page.getByRole('link', { name: 'Iniciar sessão' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(password);
-  await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-}
-
-async function signInHome(page) {
-  await openApp(page);
-  await signIn(page);
-  await page.getByTestId('Home').waitFor(SLOW);
-}
 
 /** Waits until the app has written the signed-in patient to device storage (its writes are throttled). */
 async function patientStored(page) {
@@ -58,12 +45,6 @@ async function nextOpenedPage(page, host, action) {
   return url;
 }
 
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
 module.exports = [
   {
     name: 'a first launch shows the sign-up route, whose link reaches the sign-in screen',
@@ -79,7 +60,7 @@ module.exports = [
   {
     name: 'the demo contract holder signs in to the drawer at its home entry, with the entries of the contract',
     async run(page) {
-      await signInHome(page);
+      await signIn(page);
       await openDrawer(page);
       const rows = await page.locator('[data-testid^="drawer."]').allInnerTexts();
       expectEqual(
@@ -113,7 +94,7 @@ module.exports = [
     name: 'a wrong password shows the sign-in failure and empties the password',
     async run(page) {
       await openApp(page);
-      await signIn(page, DEMO_EMAIL, 'not-the-password');
+      await submitSignIn(page, { password: 'not-the-password' });
       await page.getByText('Usuário ou senha incorreto(s)').waitFor();
       const password = await page.getByRole('textbox', { name: 'Senha' }).inputValue();
       expectEqual(password, '', 'password after the failure');
@@ -127,7 +108,7 @@ module.exports = [
   {
     name: 'offline shows the no-connection screen; back online the app returns home',
     async run(page) {
-      await signInHome(page);
+      await signIn(page);
       await page.context().setOffline(true);
       await page
         .getByText('Sua conexão apresenta instabilidades. Verifique sua internet e tente novamente.')
@@ -157,7 +138,7 @@ module.exports = [
   {
     name: 'an appointment link or push message opens its screen; an unknown uid opens home',
     async run(page, { baseUrl }) {
-      await signInHome(page);
+      await signIn(page);
       await page.evaluate(
         ({ uid }) =>
           globalThis.localService.sendPush(
@@ -182,7 +163,7 @@ module.exports = [
   {
     name: 'a reload keeps the patient signed in at home, and device storage holds no password or token',
     async run(page) {
-      await signInHome(page);
+      await signIn(page);
       await openDrawer(page);
       await page.getByRole('button', { name: 'Configurações' }).click();
       await page.getByTestId('Settings').waitFor();
@@ -220,7 +201,7 @@ module.exports = [
   {
     name: '"Sair" leads back to the sign-up screen and the previous patient leaves the store',
     async run(page) {
-      await signInHome(page);
+      await signIn(page);
       await openDrawer(page);
       await page.getByRole('button', { name: 'Sair' }).click();
       await page.getByTestId('Signup').waitFor(SLOW);
@@ -246,7 +227,7 @@ module.exports = [
   {
     name: 'the support row opens the web chat link on web',
     async run(page) {
-      await signInHome(page);
+      await signIn(page);
       await openDrawer(page);
       const url = await nextOpenedPage(page, 'api.whatsapp.com', () =>
         page.getByRole('button', { name: 'Suporte' }).click(),

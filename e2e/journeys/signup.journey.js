@@ -1,13 +1,19 @@
 // Signing up and registering, the sign-up failures, the password reset, and the profile form's save.
-const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
-const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
-const DEMO_UID = 'demoPatientHolder';
-const PASSWORD = 'Senha@123';
-const SLOW = { timeout: 30000 };
+const {
+  DEMO_EMAIL,
+  DEMO_UID,
+  expectEqual,
+  openApp: openAnyApp,
+  openEntry,
+  signIn,
+  SLOW,
+} = require('../demo');
 
+const PASSWORD = 'Senha@123';
+
+/** A fresh app at its sign-up screen. */
 async function openApp(page) {
-  await page.getByTestId('app.root').waitFor(SLOW);
-  await page.waitForFunction(() => typeof globalThis.localService?.db?.get === 'function', null, SLOW);
+  await openAnyApp(page);
   await page.getByRole('heading', { name: 'Cadastro' }).waitFor(SLOW);
 }
 
@@ -40,12 +46,6 @@ async function continueAfterScrolling(page) {
   for (let i = 0; i < 60 && !(await inView(button)); i += 1) await page.mouse.wheel(0, 1500);
   if (!(await inView(button))) throw new Error('the document does not scroll to its "Continuar"');
   await button.click();
-}
-
-function expectEqual(actual, expected, what) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
 }
 
 const storedPatient = (page, uid) =>
@@ -152,14 +152,8 @@ module.exports = [
   {
     name: 'the profile form saves a changed phone, and shows an error when the write fails',
     async run(page) {
-      await openApp(page);
-      await page.getByRole('link', { name: 'Iniciar sessão' }).click();
-      await textbox(page, 'E-mail').fill(DEMO_EMAIL);
-      await textbox(page, 'Senha').fill(DEMO_PASSWORD);
-      await page.getByRole('button', { name: 'Iniciar sessão' }).click();
-      await page.getByTestId('Home').waitFor(SLOW);
-      await page.getByRole('button', { name: 'Abrir menu' }).click();
-      await page.getByRole('button', { name: 'Meu perfil' }).click();
+      await signIn(page);
+      await openEntry(page, 'Meu perfil');
 
       const phone = page.getByRole('textbox', { name: 'Celular' }).locator('visible=true');
       await phone.fill('11912345678');
@@ -175,8 +169,13 @@ module.exports = [
       await phone.fill('11955554444');
       await page.getByRole('button', { name: 'Continuar' }).locator('visible=true').click();
       await page.getByTestId('errorText').locator('visible=true').waitFor();
-      if (await page.getByText('Informações salvas').isVisible()) throw new Error('a failed save said it saved');
-      expectEqual((await storedPatient(page, DEMO_UID)).phone.e164, '+5511912345678', 'phone after the failure');
+      if (await page.getByText('Informações salvas').isVisible())
+        throw new Error('a failed save said it saved');
+      expectEqual(
+        (await storedPatient(page, DEMO_UID)).phone.e164,
+        '+5511912345678',
+        'phone after the failure',
+      );
     },
   },
 ];
