@@ -39,11 +39,8 @@ import { CallScreen, CancelledScreen, FinishedScreen, QueueScreen } from '~/scre
 import VoucherInfo from '~/screens/Voucher';
 import WaitingRoomScreen from '~/screens/WaitingRoom';
 
-import { standIn } from './standIn';
-
 /**
  * The one table of screens: every navigator takes its screen components from here, by route name.
- * A screen still to be built is a stand-in; its owner replaces that one line with the real screen.
  */
 export const screens = {
   // Shell
