@@ -15,13 +15,7 @@ import type { PractitionerFilters } from '~/store/Practitioner';
 
 import { NextAppointmentCard } from './NextAppointmentCard';
 import { getLogoComponent } from './PartnerHeader';
-import {
-  pickConsult,
-  showsConsultCard,
-  splitConsults,
-  visibleTiles,
-  type TileKey,
-} from './rules';
+import { pickConsult, showsConsultCard, splitConsults, visibleTiles, type TileKey } from './rules';
 import { needsContractNumber, SelvoContractNumberForm } from './SelvoContractNumberForm';
 import { startInternationalCare, startUrgentCare, type Navigate } from './starts';
 import { styles, tileSize } from './styles';

@@ -97,7 +97,12 @@ export const addChatMessages =
  * failure is in `error` (false). With `parties` a pair's first message creates the chat document.
  */
 export const uploadImage =
-  (chatUid: string, picture: ChatPicture, user: ChatUser, parties?: ChatParties): AppThunk<Promise<boolean>> =>
+  (
+    chatUid: string,
+    picture: ChatPicture,
+    user: ChatUser,
+    parties?: ChatParties,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(imageUploadStarted());
     try {

@@ -295,17 +295,20 @@ describe('sending a picture', () => {
       '\\.webp',
       'image/webp',
     ],
-  ])('the picture %s is named after a fresh uuid with its extension', async (_case, file, extension, type) => {
-    const store = makeTestStore();
-    await store.dispatch(uploadImage(CHAT, file, { _id: patient.uid }));
-    const stored = getLocalService().files.exportState();
-    expect(stored.map(([path]) => path)).toEqual([
-      expect.stringMatching(new RegExp(`^chat/${CHAT}/attachments/[0-9a-f-]{36}${extension}$`)),
-    ]);
-    expect(stored[0][1].contentType).toBe(type);
-    // Sent before any text, it leaves the pair without a chat document.
-    expect(chatDoc()).toBeNull();
-  });
+  ])(
+    'the picture %s is named after a fresh uuid with its extension',
+    async (_case, file, extension, type) => {
+      const store = makeTestStore();
+      await store.dispatch(uploadImage(CHAT, file, { _id: patient.uid }));
+      const stored = getLocalService().files.exportState();
+      expect(stored.map(([path]) => path)).toEqual([
+        expect.stringMatching(new RegExp(`^chat/${CHAT}/attachments/[0-9a-f-]{36}${extension}$`)),
+      ]);
+      expect(stored[0][1].contentType).toBe(type);
+      // Sent before any text, it leaves the pair without a chat document.
+      expect(chatDoc()).toBeNull();
+    },
+  );
 });
 
 describe('reading', () => {
