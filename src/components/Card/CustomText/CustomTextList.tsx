@@ -59,6 +59,7 @@ export function CustomTextList({
           key={String(item.id)}
           style={styles.listItem}
           onPress={item.onPress}
+          accessibilityRole="button"
           testID={`customTextList.item.${item.id}`}
         >
           <CustomText

@@ -130,6 +130,8 @@ export function FileUploadField({
           <Pressable
             style={styles.backdrop}
             onPress={() => setPreviewOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('buttons.close')}
             testID="uploadImagePreview.backdrop"
           />
           <View style={styles.content} pointerEvents="box-none">

@@ -122,6 +122,7 @@ export function SelectControl({
           <Pressable
             style={styles.backdrop}
             onPress={close}
+            accessibilityRole="button"
             accessibilityLabel={translate('buttons.close')}
           />
           <View style={[styles.panel, pickerProps?.style]}>

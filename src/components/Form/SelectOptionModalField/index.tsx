@@ -3,6 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { ArrowDown } from '~/components/Icon';
+import { translate } from '~/i18n';
 import { colors } from '~/theme';
 
 import { fieldStyles } from '../fieldStyles';
@@ -65,7 +66,12 @@ export function SelectOptionModalField({
         <ArrowDown fill={colors.lightGrey} />
       </Pressable>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-        <Pressable style={fieldStyles.modalBackdrop} onPress={() => setVisible(false)} />
+        <Pressable
+          style={fieldStyles.modalBackdrop}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel={translate('buttons.close')}
+        />
         <View style={fieldStyles.modalCentre} pointerEvents="box-none">
           <View style={fieldStyles.modalBox}>
             <Text style={fieldStyles.modalTitle}>{modalTitle}</Text>

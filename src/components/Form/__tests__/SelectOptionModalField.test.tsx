@@ -39,3 +39,19 @@ test('a button reports its option’s value and closes the modal', () => {
   expect(onValueChange).toHaveBeenCalledWith(false);
   expect(screen.queryByText('Você fuma?')).toBeNull();
 });
+
+test('a tap outside the box, a button named "Fechar", closes it without choosing', () => {
+  const onValueChange = jest.fn();
+  render(
+    <SelectOptionModalField
+      testID="smoke"
+      options={options}
+      modalTitle="Você fuma?"
+      onValueChange={onValueChange}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('smoke'));
+  fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+  expect(screen.queryByText('Você fuma?')).toBeNull();
+  expect(onValueChange).not.toHaveBeenCalled();
+});
