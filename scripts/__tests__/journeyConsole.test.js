@@ -17,6 +17,11 @@ test.each([
   ],
   ['warning', 'An update to Screen inside a test was not wrapped in act(...).', expect.any(String)],
   ['warning', '"shadow*" style props are deprecated. Use "boxShadow".', null],
+  [
+    'warning',
+    'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.',
+    expect.stringMatching(/^sandbox warning/),
+  ],
   ['log', 'Warning: only a log line', null],
   ['info', 'Download the React DevTools for a better development experience', null],
 ])('a %s line %p', (type, text, problem) => {

@@ -17,9 +17,8 @@ const frameStyle = { border: 0, width: '100%', height: '100%' };
 export function create(hosts: readonly string[] = config.callPageHosts): CallPagePort {
   function CallPage({ address, title, style, testID = 'callPage' }: CallPageProps) {
     if (!allowedOrigin(address, hosts)) return <View style={style} testID={testID} />;
-    const src = isOnOrigin(address, `https://${LOCAL_CALL_HOST}`)
-      ? `${LOCAL_CALL_PAGE}?sala=${encodeURIComponent(address)}`
-      : address;
+    const local = isOnOrigin(address, `https://${LOCAL_CALL_HOST}`);
+    const src = local ? `${LOCAL_CALL_PAGE}?sala=${encodeURIComponent(address)}` : address;
     return (
       <View style={style} testID={testID}>
         {createElement('iframe', {
@@ -27,7 +26,9 @@ export function create(hosts: readonly string[] = config.callPageHosts): CallPag
           title: title ?? address,
           allow: 'camera; microphone',
           referrerPolicy: 'no-referrer',
-          sandbox: 'allow-scripts allow-same-origin allow-forms',
+          // The stand-in page comes from the app's own origin: with its origin kept, its scripts could
+          // reach into the app, so it runs in an opaque one. The provider's page keeps its own origin.
+          sandbox: local ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms',
           style: frameStyle,
           'data-testid': `${testID}.frame`,
         })}
