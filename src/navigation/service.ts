@@ -13,14 +13,23 @@ export interface NestedParams {
   params?: Record<string, unknown> | null;
 }
 
+/** `pop`: go back to the route where the stack already holds it, instead of adding another. */
+export interface NavigateOptions {
+  pop?: boolean;
+}
+
 /**
  * Navigates to a route when the container is ready; a move asked for while there is
  * none is dropped (the container's own initial state decides where the user starts).
  */
-export function navigate(name: string, params?: object | null): void {
+export function navigate(name: string, params?: object | null, options?: NavigateOptions): void {
   if (!navigationRef.isReady()) return;
   // The route table is untyped by screen, so params are handed over as given.
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params ?? undefined);
+  (navigationRef.navigate as (name: string, params?: object, options?: NavigateOptions) => void)(
+    name,
+    params ?? undefined,
+    options,
+  );
 }
 
 /** Goes back one screen when the container is ready and there is a screen to go back to. */

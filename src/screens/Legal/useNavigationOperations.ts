@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
+import type { NavigateOptions } from '~/navigation';
 import { useAppDispatch } from '~/store/hooks';
 import { goBack, goHome, navigate, type NavigationParams } from '~/store/Navigation/Navigation.actions';
 
 export interface NavigationOperations {
-  /** Records the move in the store, then makes it. */
-  navigate: (screen: string, params?: NavigationParams) => void;
+  /** Records the move in the store, then makes it; `pop` goes back to the route where the stack holds it. */
+  navigate: (screen: string, params?: NavigationParams, options?: NavigateOptions) => void;
   /** Clears the store's record, then goes back one screen. */
   goBack: () => void;
   /** Moves to "Home". */
@@ -17,8 +18,8 @@ export function useNavigationOperations(): NavigationOperations {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      navigate: (screen, params) => {
-        void dispatch(navigate(screen, params));
+      navigate: (screen, params, options) => {
+        void dispatch(navigate(screen, params, options));
       },
       goBack: () => {
         void dispatch(goBack());

@@ -80,6 +80,8 @@ export function FindDoctorScreen({
       : [];
   const prices = currencyRange({ start: 25, stop: 500, step: 5, country: countryUid ?? 'us' });
   const fromList = routeParams(route).fromList === true;
+  // The list this form was opened from shows again; without one below, a list is opened.
+  const backToList = () => navigate(routes.getCare.doctorList.page, undefined, { pop: true });
 
   const apply = () => {
     setFilters({
@@ -94,7 +96,7 @@ export function FindDoctorScreen({
       minPrice,
       maxPrice,
     });
-    navigate(routes.getCare.doctorList.page);
+    backToList();
   };
 
   return (
@@ -102,7 +104,7 @@ export function FindDoctorScreen({
       <Header
         title={translate('getCare.findDoctor.title')}
         leftIcon={<ArrowLeft />}
-        onLeftClick={() => (fromList ? navigate(routes.getCare.doctorList.page) : toggleDrawer())}
+        onLeftClick={() => (fromList ? backToList() : toggleDrawer())}
         leftLabel={translate(fromList ? 'buttons.back' : 'buttons.openMenu')}
       />
       <View style={styles.searchBlock}>

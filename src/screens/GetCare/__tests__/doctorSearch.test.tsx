@@ -183,6 +183,27 @@ describe('finding a doctor', () => {
     });
   });
 
+  test.each([
+    ['the back arrow', { name: 'Voltar' }],
+    ['the button', { name: 'Agendar Consulta' }],
+  ])('from the list, the filter form’s %s returns to the list below it', async (_case, control) => {
+    signedIn.store.dispatch(setPractitionerListFilters({ specialtyUid: 'ztr-1001' }));
+    renderScreens(
+      [
+        { name: 'GetCareDoctorList', component: ConnectedDoctorListScreen },
+        { name: 'GetCareFindDoctor', component: ConnectedFindDoctorScreen },
+        routeStandIn('GetCareDoctorInformation'),
+      ],
+      { store: signedIn.store },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Filtros' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('GetCareFindDoctor'));
+    fireEvent.press(await screen.findByRole('button', control));
+    await waitFor(() => expect(currentRoute()?.name).toBe('GetCareDoctorList'));
+    // The form is gone: going back from the list does not show it again.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['GetCareDoctorList']);
+  });
+
   test('who the visit is for, then the kind of visit, which replaces the filters', async () => {
     signedIn.store.dispatch(setPractitionerListFilters({ specialtyUid: 'ztr-1001', name: 'ana' }));
     renderScreens(
