@@ -107,7 +107,8 @@ export function AppointmentPendingScreen({
       ]);
       return;
     }
-    navigate(routes.myConsultsStack.page, { screen: routes.myConsults.page });
+    // Back to the list where the stack holds it, so the cancelled consultation is not left beneath.
+    navigate(routes.myConsultsStack.page, { screen: routes.myConsults.page, pop: true });
   };
 
   // Cancelling cannot be undone: the patient confirms first.

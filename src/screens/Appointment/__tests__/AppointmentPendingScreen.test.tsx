@@ -1,3 +1,4 @@
+import { navigationRef } from '~/navigation';
 import { getCurrentAlert, pressAlertButton } from '~/platform/dialog/local';
 import { getLocalService } from '~/platform/local';
 import { DEMO_APPOINTMENT_CANCELLED, DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
@@ -68,11 +69,34 @@ describe('the pending screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     act(() => pressAlertButton('Sim'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MyConsultsStack'));
-    expect(currentRoute()?.params).toEqual({ screen: 'MyConsults' });
+    expect(currentRoute()?.params).toEqual({ screen: 'MyConsults', pop: true });
     expect(getLocalService().db.read(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe(
       'cancelledByPatient',
     );
     expect(getLocalService().db.read(`v2Appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe('canceled');
+  });
+
+  test('opened from my consultations, a cancellation goes back to that list', async () => {
+    renderScreens(
+      [
+        {
+          name: 'MyConsultsStack',
+          stack: [
+            routeStandIn('MyConsults'),
+            { name: 'AppointmentPending', component: ConnectedAppointmentPendingScreen },
+          ],
+        },
+      ],
+      { store: signedIn.store },
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyConsults'));
+    act(() => navigationRef.navigate('AppointmentPending', { appointmentUid: DEMO_APPOINTMENT_CONFIRMED }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+    act(() => pressAlertButton('Sim'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyConsults'));
+    // The cancelled consultation's screen is not left under the list.
+    const consults = navigationRef.getRootState()?.routes[0]?.state;
+    expect(consults?.routes.map((route) => route.name)).toEqual(['MyConsults']);
   });
 
   test('a failed cancellation shows an alert and the patient stays', async () => {
