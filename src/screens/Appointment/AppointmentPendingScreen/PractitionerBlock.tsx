@@ -21,6 +21,8 @@ export interface PractitionerBlockProps {
   specialtyMap: OptionMap<any>;
   countryMap: OptionMap<any>;
   languageMap: OptionMap<any>;
+  /** Ends the specialty and place line with a further " | " (the pending screen's); default true. */
+  trailingSeparator?: boolean;
 }
 
 /** The practitioner of an appointment: picture and name, specialty and place, languages and rating. */
@@ -29,6 +31,7 @@ export function PractitionerBlock({
   specialtyMap,
   countryMap,
   languageMap,
+  trailingSeparator = true,
 }: PractitionerBlockProps) {
   const person = asPerson(practitioner);
   const record = practitioner as PractitionerRecord;
@@ -44,7 +47,9 @@ export function PractitionerBlock({
       <View style={styles.practitionerInfoHolder}>
         <Text style={styles.practitionerSpecialty}>
           {`${getSpecialtyName(person, specialtyMap)} | `}
-          <Text style={styles.practitionerCountry}>{`${getStateAndCountry(person, countryMap)} | `}</Text>
+          <Text style={styles.practitionerCountry}>
+            {`${getStateAndCountry(person, countryMap)}${trailingSeparator ? ' | ' : ''}`}
+          </Text>
         </Text>
       </View>
       <View style={styles.languageRow}>

@@ -109,6 +109,7 @@ export function AppointmentRateScreen({
           specialtyMap={specialtyMap}
           countryMap={countryMap}
           languageMap={languageMap}
+          trailingSeparator={false}
         />
         <View style={appointmentPendingStyles.dateTimeHolder}>
           <Text style={styles.rateLabel}>{translate('appointment.rateYourPractitioner')}</Text>

@@ -111,6 +111,7 @@ describe('the pending screen', () => {
 
   test('a cancelled consultation says so and offers no cancelling', async () => {
     await open(DEMO_APPOINTMENT_CANCELLED);
+    expect(screen.getByText('Clínica Geral | Rio de Janeiro, BR | ')).toBeTruthy();
     expect(screen.getByText('foi cancelada')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
   });

@@ -45,6 +45,11 @@ describe('the rating screen', () => {
     expect(getLocalService().db.read(`appointment/${UID}`)?.rating).toBe(4);
   });
 
+  test('names the doctor’s specialty and place, with no separator after the place', async () => {
+    await open();
+    expect(screen.getByText('Clínica Geral | São Paulo, BR')).toBeTruthy();
+  });
+
   test('starts at the stored rating', async () => {
     getLocalService().db.updateNow(`appointment/${UID}`, { rating: 3 });
     await waitFor(() =>
