@@ -267,6 +267,9 @@ async function patchCopy(service: LocalService, req: HttpRequest) {
   const appointment = await read(service, `appointment/${firebaseId}`);
   const patientUid = appointment?.patientUid ?? copy.patientId;
   if (!mayActFor(service.db, req.uid, patientUid)) return answer(403, 'Forbidden');
+  // The copy follows its appointment: a consultation its record still holds keeps its slot, so the
+  // cancellation window of the record cannot be stepped around here.
+  if (appointment && !text(appointment.status).startsWith('cancelled')) return answer(409, 'Conflict');
   releaseSlot(service, firebaseId);
   return { status: 200, data: { ...copy, status: 'canceled' } };
 }

@@ -203,3 +203,28 @@ describe('the three judges of a slot', () => {
     expect(stored(SLOT_PATH)?.appointmentUid).toBe(free ? record.uid : 'holder');
   });
 });
+
+describe('the HTTP API’s cancellation of a copy', () => {
+  it.each<[string, string, number, string]>([
+    ['still confirmed', 'confirmed', 409, 'scheduled'],
+    ['still requested', 'requested', 409, 'scheduled'],
+    ['cancelled by the patient', 'cancelledByPatient', 200, 'canceled'],
+  ])('of a consultation %s', async (_case, status, answer, copyStatus) => {
+    const record = booking(await signIn(config.demoEmail));
+    await book(record);
+    getLocalService().db.setNow(`appointment/${record.uid}`, {
+      ...stored(`appointment/${record.uid}`),
+      status,
+    });
+
+    const got = await apiClient.patch(`/appointment/firebase-id/${record.uid}`, { status: 'canceled' }).then(
+      (response) => response.status,
+      (failure: { response?: { status: number } }) => failure.response?.status,
+    );
+
+    // Only a consultation whose own record was cancelled (by the rules of that record) lets go.
+    expect(got).toBe(answer);
+    expect(stored(`v2Appointment/${record.uid}`)?.status).toBe(copyStatus);
+    expect(stored(SLOT_PATH)?.appointmentUid).toBe(answer === 200 ? undefined : record.uid);
+  });
+});
