@@ -36,6 +36,7 @@ export const buttons = {
   openMenu: 'Abrir menu',
   passwordReset: 'Repor a palavra-passe',
   rateContinue: 'Avaliar e continuar',
+  remove: 'Remover',
   save: 'Salvar',
   signUp: 'Cadastre-se',
   sortBy: 'Ordenar por',

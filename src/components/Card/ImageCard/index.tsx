@@ -23,6 +23,8 @@ export interface ImageCardProps {
   icon?: ReactNode;
   /** Tap on the button. */
   onPressIcon?: () => void;
+  /** What a screen reader calls the button (its icon has no text). */
+  iconLabel?: string;
   /** The button as a filled circle instead of a ring. Default true. */
   solidIcon?: boolean;
   /** A 60 by 40 thumbnail instead of a full-width card 200 high. Default false. */
@@ -39,6 +41,7 @@ export function ImageCard({
   hasIcon = false,
   icon,
   onPressIcon,
+  iconLabel,
   solidIcon = true,
   small = false,
   style,
@@ -69,6 +72,7 @@ export function ImageCard({
             onPress={onPressIcon}
             testID="remove-icon"
             accessibilityRole="button"
+            accessibilityLabel={iconLabel}
           >
             {icon ?? <Trash fill={iconColour} width={ICON_SIZE} height={ICON_SIZE} />}
           </TouchableOpacity>

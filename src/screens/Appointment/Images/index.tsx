@@ -39,7 +39,13 @@ const keyExtractor = (picture: SamplePicture) => picture.id;
 const doNothing = () => undefined;
 const renderPicture: ListRenderItem<SamplePicture> = ({ item }) => (
   <View style={styles.card}>
-    <ImageCard theme={themes.white} title={item.title} hasIcon onPressIcon={doNothing} />
+    <ImageCard
+      theme={themes.white}
+      title={item.title}
+      hasIcon
+      onPressIcon={doNothing}
+      iconLabel={translate('buttons.remove')}
+    />
   </View>
 );
 

@@ -30,6 +30,8 @@ test('the same sample profile and three sample pictures, whose remove icons chan
   expect(screen.getByText('Outro')).toBeTruthy();
   expect(['Picture 1', 'Picture 2', 'Picture 3'].map((title) => screen.getByText(title))).toHaveLength(3);
   const before = JSON.stringify(store.getState());
+  // The icon buttons are named for a screen reader.
+  expect(screen.getAllByRole('button', { name: 'Remover' })).toHaveLength(3);
   screen.getAllByTestId('remove-icon').forEach((icon) => fireEvent.press(icon));
   expect(JSON.stringify(store.getState())).toBe(before);
   expect(screen.getByText('3')).toBeTruthy();
