@@ -81,11 +81,11 @@ export function isCalendarDate(value: unknown): value is string {
 
 /**
  * The date the edit form starts with: none for a new entry or one without a date, the entry's own
- * when it is a real date, today for a stored date that is not one.
+ * when it is a real date, today for a stored date that is not one (an empty text included).
  */
 export function initialEntryDate(entry: { date?: unknown } | null | undefined): string | null {
   const date = entry?.date;
-  if (date === undefined || date === null || date === '') return null;
+  if (date === undefined || date === null) return null;
   return isCalendarDate(date) ? date : nowYYYYMMDD();
 }
 

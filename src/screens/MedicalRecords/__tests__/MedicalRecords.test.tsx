@@ -74,7 +74,7 @@ describe('the entry rules', () => {
   it.each([
     ['no entry', undefined, null],
     ['an entry without a date', {}, null],
-    ['an empty date', { date: '' }, null],
+    ['an empty date', { date: '' }, 'today'],
     ['a real date', { date: '2024-03-05' }, '2024-03-05'],
     ['a date that does not exist', { date: '2024-02-30' }, 'today'],
     ['a text that is no date', { date: 'ontem' }, 'today'],
@@ -254,14 +254,17 @@ describe('the history editors', () => {
     });
   });
 
-  test('a stored date that is not a date opens as today and is saved as today', async () => {
-    await open('PastMedicalHistory', { pastMedicalHistory: [{ id: 'a', value: 'Asma', date: 'março' }] });
-    fireEvent.press(screen.getByLabelText('Editar'));
-    await act(async () => fireEvent.press(screen.getByTestId('record.confirm')));
-    expect(stored().medicalRecords.pastMedicalHistory).toEqual([
-      { id: 'a', value: 'Asma', date: nowYYYYMMDD() },
-    ]);
-  });
+  test.each(['março', ''])(
+    'a stored date %p that is not a date opens as today and is saved as today',
+    async (date) => {
+      await open('PastMedicalHistory', { pastMedicalHistory: [{ id: 'a', value: 'Asma', date }] });
+      fireEvent.press(screen.getByLabelText('Editar'));
+      await act(async () => fireEvent.press(screen.getByTestId('record.confirm')));
+      expect(stored().medicalRecords.pastMedicalHistory).toEqual([
+        { id: 'a', value: 'Asma', date: nowYYYYMMDD() },
+      ]);
+    },
+  );
 
   test('removing asks first; the last entry removed leaves an empty list', async () => {
     await open('AllergyHistory', { allergies: [{ id: 'x', value: 'Pólen' }] });
