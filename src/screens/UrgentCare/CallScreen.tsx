@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
@@ -25,12 +25,14 @@ export interface CallScreenProps {
   appointment: AppointmentRecord | null | undefined;
   navigate: (screen: string, params?: Record<string, unknown>) => unknown;
   goHome: () => unknown;
+  /** Whether the call screen is the one on top (it moves the patient only then). Default true. */
+  focused?: boolean;
 }
 
 const MISSING = '\u0000missing';
 
 /** The urgent-care call: the provider's page once the backend has given the appointment its address. */
-export function CallScreen({ appointment, navigate: go, goHome: home }: CallScreenProps) {
+export function CallScreen({ appointment, navigate: go, goHome: home, focused = true }: CallScreenProps) {
   const callUrl = callUrlOf(appointment);
   const shown = callUrl !== null && callPage.isAllowed(callUrl) ? callUrl : null;
 
@@ -40,9 +42,13 @@ export function CallScreen({ appointment, navigate: go, goHome: home }: CallScre
   });
 
   // The redirect rule runs when the screen is shown and whenever the status changes; a call address
-  // that arrives later only changes the body.
+  // that arrives later only changes the body. A screen the patient has left (home, or the queue it
+  // sent them to) never moves them: a change made meanwhile is answered once it is on top again.
   const statusKey = appointment ? String(appointment.status) : MISSING;
+  const handled = useRef<string | null>(null);
   useEffect(() => {
+    if (!focused || handled.current === statusKey) return;
+    handled.current = statusKey;
     const current = latest.current;
     const target = callScreenRedirect(current.appointment);
     if (target === null) return;
@@ -54,7 +60,7 @@ export function CallScreen({ appointment, navigate: go, goHome: home }: CallScre
       screen: target,
       params: { appointmentUid: current.appointment?.uid },
     });
-  }, [statusKey]);
+  }, [statusKey, focused]);
 
   useEffect(() => {
     // Only https pages of the allowed hosts are shown; anything else stays on the waiting body.
@@ -103,8 +109,9 @@ export function CallScreen({ appointment, navigate: go, goHome: home }: CallScre
 /** The call screen bound to the store. */
 export default function ConnectedCallScreen() {
   const route = useRoute();
+  const focused = useIsFocused();
   const { navigate, goHome } = useNavigationOperations();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const appointment = useAppSelector((state) => selectAppointmentFromRoute(state, { params }));
-  return <CallScreen appointment={appointment} navigate={navigate} goHome={goHome} />;
+  return <CallScreen appointment={appointment} navigate={navigate} goHome={goHome} focused={focused} />;
 }

@@ -134,6 +134,22 @@ describe('the urgent-care call screens', () => {
     expect(currentRoute().name).toBe('Home');
   });
 
+  test('left for another screen, the call screen does not pull the patient back; it moves on once shown again', async () => {
+    await open(urgent('confirmed', { integration: { conexa: { callUrl: CALL_URL } } }), {
+      appointmentUid: 'u1',
+    });
+    act(() => navigationRef.navigate('GetCareStack', { screen: 'UrgentCareQueue' }));
+    await act(async () => {
+      getLocalService().control.run('finishUrgentCare', 'u1');
+    });
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareQueue');
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'UrgentCareFinished', params: { appointmentUid: 'u1' } });
+  });
+
   test('requested without an address goes back to the queue with the appointment', async () => {
     await open(urgent('requested'), { appointmentUid: 'u1', hasGoBack: true });
     expect(currentRoute()).toEqual({ name: 'UrgentCareQueue', params: { appointmentUid: 'u1' } });
