@@ -74,6 +74,8 @@ export class QueueRunner {
   private cancelling = false;
   private stopped = false;
   private focused = true;
+  /** The appointment and status the status rule last answered: each change is answered once. */
+  private answeredStatus: string | null = null;
   private readonly socket: ConsultationStatusSocket;
 
   constructor(
@@ -240,11 +242,16 @@ export class QueueRunner {
 
   /**
    * The status rule, run when the held appointment's status or uid changes (the live list carries the
-   * status): confirmed opens the call, finished and cancelled their notices; polling stops then.
+   * status): confirmed opens the call, finished and cancelled their notices; polling stops then. A
+   * change that came while another screen was on top is answered once the queue is shown again; a
+   * change already answered is not, so going back from the call does not lead straight to it again.
    */
   applyStatus(status: unknown, appointmentUid: string | undefined): void {
     if (this.providerType !== PROVIDER_TYPE.SECONDARY || this.closing || this.stopped || !this.focused)
       return;
+    const answered = `${appointmentUid ?? ''}\u0000${String(status)}`;
+    if (answered === this.answeredStatus) return;
+    this.answeredStatus = answered;
     const target = queueStatusTarget(status);
     if (!target || !appointmentUid) return;
     this.stopPolling();

@@ -254,6 +254,21 @@ describe('the queue screen', () => {
     expect(calls('appointment-information-queue')).toHaveLength(asked);
   });
 
+  test('gone back to from the call it handed over to, the queue stays and sends the patient on no more', async () => {
+    await openQueue();
+    await screen.findByText('5 minutos');
+    const [{ uid }] = getLocalService().control.db.query({ collection: 'appointment' });
+    await act(async () => {
+      getLocalService().control.run('confirmUrgentCare', uid);
+    });
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareCall');
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareQueue');
+  });
+
   test('cancel asks first; "Não" leaves everything running', async () => {
     await openQueue();
     await screen.findByText('5 minutos');
