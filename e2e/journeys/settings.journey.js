@@ -1,7 +1,7 @@
 // Settings and the account-cancellation request, walked through the UI as the demo contract holder;
 // the vouchers as the demo patient without a contract, the one the home screen offers them to. The
 // control handle plays the device (camera permission) and the service's faults.
-const { DEMO_UID, openEntry, signIn, SLOW, visible: inView } = require('../demo');
+const { DEMO_UID, expectEqual, openEntry, signIn, SLOW, visible: inView } = require('../demo');
 
 const NO_CONTRACT_EMAIL = process.env.EXPO_PUBLIC_DEMO_NO_CONTRACT_EMAIL || 'sem.contrato@zentara.demo';
 // A code the demo world holds free for activation.
@@ -96,6 +96,10 @@ module.exports = [
     name: 'vouchers: the home tile opens them; a wrong code is refused, a valid one activates',
     async run(page) {
       await signIn(page, { email: NO_CONTRACT_EMAIL });
+      // A plan without consultations: the tab bar offers no tab to a drawer entry the patient lacks.
+      const bar = inView(page.getByTestId('bottomNavigation')).first();
+      await bar.getByRole('button', { name: 'Perfil' }).waitFor(SLOW);
+      expectEqual(await bar.getByRole('button').allInnerTexts(), ['Início', 'Perfil'], 'tab bar');
       await inView(page.getByRole('button', { name: 'Vouchers' }))
         .first()
         .click();

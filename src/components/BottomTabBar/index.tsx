@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { navigate as navigateOperation } from '~/store/Navigation/Navigation.actions';
 import type { NavigationParams } from '~/store/Navigation/Navigation.actions';
 import { selectPatient, selectPatientBadges } from '~/store/Patient/Patient.selectors';
-import type { Badges } from '~/store/Patient/Patient.types';
+import type { Badges, PatientRecord } from '~/store/Patient/Patient.types';
 import { colors, spaces } from '~/theme';
 
 import { AlertBadge } from '../Button';
@@ -34,7 +34,11 @@ interface Tab {
   screen: string;
   params?: NavigationParams;
   badge?: 'badgeConsult' | 'badgeChat';
+  /** Whether the patient has the drawer entry the tab leads to; absent for the entries everyone has. */
+  shown?: (patient: PatientRecord) => boolean;
 }
+
+const scheduled = (patient: PatientRecord) => patient.hasScheduledConsult === true;
 
 const TABS: readonly Tab[] = [
   { key: 'home', label: 'navigation.bottom.home', Icon: Bars, screen: routes.home.page },
@@ -45,6 +49,7 @@ const TABS: readonly Tab[] = [
     screen: routes.myConsultsStack.page,
     params: { screen: routes.myConsults.page },
     badge: 'badgeConsult',
+    shown: (patient) => scheduled(patient) || patient.hasWalkInConsult === true,
   },
   {
     key: 'chat',
@@ -53,11 +58,16 @@ const TABS: readonly Tab[] = [
     screen: routes.myChatsStack.page,
     params: { screen: routes.myChats.page },
     badge: 'badgeChat',
+    shown: scheduled,
   },
   { key: 'profile', label: 'navigation.bottom.profile', Icon: Profile, screen: routes.myProfile.page },
 ];
 
-/** The four tabs at the foot of the signed-in screens; draws nothing while no patient is signed in. */
+/**
+ * The tabs at the foot of the signed-in screens; draws nothing while no patient is signed in. The
+ * consultations and chats tabs show only while the patient's plan gives their drawer entries, since
+ * a move to an entry the drawer does not hold goes nowhere.
+ */
 export function BottomNavigation({ navigate, badges }: BottomNavigationProps) {
   const patient = useAppSelector(selectPatient);
   const storedBadges = useAppSelector(selectPatientBadges);
@@ -67,6 +77,7 @@ export function BottomNavigation({ navigate, badges }: BottomNavigationProps) {
   if (!patient) return null;
 
   const counters = badges === undefined ? storedBadges : badges;
+  const tabs = TABS.filter((tab) => !tab.shown || tab.shown(patient));
   const go = (tab: Tab) => {
     if (navigate) {
       if (tab.params) navigate(tab.screen, tab.params);
@@ -79,7 +90,7 @@ export function BottomNavigation({ navigate, badges }: BottomNavigationProps) {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom || spaces.default }]} testID="bottomNavigation">
       <View style={styles.row}>
-        {TABS.map((tab, index) => {
+        {tabs.map((tab, index) => {
           const count = tab.badge && counters ? counters[tab.badge] : undefined;
           return (
             <Fragment key={tab.key}>

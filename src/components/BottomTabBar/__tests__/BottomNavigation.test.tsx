@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setI18nConfig } from '~/i18n';
 import { logoutAction } from '~/store/Authentication/Authentication.actions';
 import { setBadges, setPatient } from '~/store/Patient/Patient.actions';
+import type { PatientRecord } from '~/store/Patient/Patient.types';
 
 import { act, fireEvent, initialMetrics, renderWithStore, screen, within } from '../../../../test/render';
 import { makeTestStore } from '../../../../test/store';
@@ -12,10 +13,12 @@ import { BottomNavigation } from '..';
 
 beforeAll(() => setI18nConfig());
 
-/** A store with a signed-in patient (and the given counters in the patient slice). */
-function signedInStore(badges?: Record<string, number>) {
+const SCHEDULED: Partial<PatientRecord> = { hasScheduledConsult: true };
+
+/** A store with a signed-in patient whose plan gives consultations (and the given counters). */
+function signedInStore(badges?: Record<string, number>, entitlements: Partial<PatientRecord> = SCHEDULED) {
   const store = makeTestStore();
-  store.dispatch(setPatient({ uid: 'patient-1', nameFirst: 'Ana' }));
+  store.dispatch(setPatient({ uid: 'patient-1', nameFirst: 'Ana', ...entitlements }));
   if (badges) store.dispatch(setBadges(badges));
   return store;
 }
@@ -54,6 +57,20 @@ test('shows the four tabs with their labels, left to right', () => {
   expect(
     ['Bars', 'Consults', 'Chat', 'Profile'].map((name) => screen.getByTestId(`icon.${name}`).props.width),
   ).toEqual([24, 24, 24, 24]);
+});
+
+test.each`
+  plan                            | entitlements                                             | tabs
+  ${'scheduled consultations'}    | ${SCHEDULED}                                             | ${['home', 'consults', 'chat', 'profile']}
+  ${'scheduled and walk-in care'} | ${{ hasScheduledConsult: true, hasWalkInConsult: true }} | ${['home', 'consults', 'chat', 'profile']}
+  ${'walk-in care only'}          | ${{ hasWalkInConsult: true }}                            | ${['home', 'consults', 'profile']}
+  ${'no consultations at all'}    | ${{}}                                                    | ${['home', 'profile']}
+`('with $plan the bar offers $tabs', ({ entitlements, tabs }) => {
+  renderWithStore(<BottomNavigation navigate={jest.fn()} badges={null} />, {
+    store: signedInStore(undefined, entitlements),
+  });
+  const shown = screen.getAllByTestId(/^bottomNavigation\./).map((tab) => tab.props.testID);
+  expect(shown).toEqual(tabs.map((tab: string) => `bottomNavigation.${tab}`));
 });
 
 test.each`
