@@ -1,25 +1,62 @@
-import { analytics, crashReporter, files, push, realtime } from '~/platform';
+import { analytics, crashReporter, files, identity, push, realtime } from '~/platform';
 import type { PushMessage } from '~/platform/push/types';
 import { getLocalService } from '~/platform/local';
 
 import { deliveries, settle } from '~/platform/local/deliveries';
 
+import { signInAs } from '../../../test/accounts';
+
 describe('files', () => {
+  beforeEach(async () => {
+    await signInAs('u1');
+  });
+
   test('an upload gives the stored file’s metadata and a download address; an unknown path fails', async () => {
-    const metadata = await files.upload('data:image/png;base64,AAAA', '/chat/c1/attachments/x.png', {
+    const metadata = await files.upload('data:image/png;base64,AAAA', '/chat/d1-u1/attachments/x.png', {
       contentType: 'image/png',
     });
     expect(metadata).toMatchObject({
-      fullPath: 'chat/c1/attachments/x.png',
+      fullPath: 'chat/d1-u1/attachments/x.png',
       name: 'x.png',
       contentType: 'image/png',
     });
     expect(Number.isNaN(Date.parse(metadata.timeCreated ?? ''))).toBe(false);
-    await expect(files.getDownloadURL('chat/c1/attachments/x.png')).resolves.toBe(
+    await expect(files.getDownloadURL('chat/d1-u1/attachments/x.png')).resolves.toBe(
       'data:image/png;base64,AAAA',
     );
-    await expect(files.getDownloadURL('chat/c1/attachments/none.png')).rejects.toMatchObject({
+    await expect(files.getDownloadURL('chat/d1-u1/attachments/none.png')).rejects.toMatchObject({
       code: 'storage/object-not-found',
+    });
+  });
+
+  test.each([
+    ['the caller’s profile folder', 'patient/u1/profile/a.png', true],
+    ['the caller’s documents', 'user/u1/documents/a.png', true],
+    ['a chat of the caller not made yet', 'chat/d1-u1/attachments/a.png', true],
+    ['the caller’s own chat', 'chat/d2-other/attachments/a.png', true],
+    ['another patient’s profile folder', 'patient/u2/profile/a.png', false],
+    ['another patient’s documents', 'user/u2/documents/a.png', false],
+    ['another patient’s chat', 'chat/d3-u2/attachments/a.png', false],
+    ['another patient’s chat not made yet', 'chat/d1-u2/attachments/a.png', false],
+    ['a chat’s own folder, outside its attachments', 'chat/d1-u1/a.png', false],
+    ['the bare folder of the caller', 'patient/u1', false],
+    ['a practitioner’s folder', 'practitioner/d1/photo.png', false],
+  ])('an upload into %s is allowed: %p', async (_case, path, allowed) => {
+    getLocalService().db.setNow('chat/d2-other', { patientUid: 'u1', practitionerUid: 'd2' });
+    getLocalService().db.setNow('chat/d3-u2', { patientUid: 'u2', practitionerUid: 'd3' });
+    const upload = files.upload('file:///a.png', path);
+    if (allowed) {
+      await expect(upload).resolves.toMatchObject({ fullPath: path });
+    } else {
+      await expect(upload).rejects.toMatchObject({ code: 'storage/unauthorized' });
+      await expect(files.getDownloadURL(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    }
+  });
+
+  test('signed out, nothing can be uploaded', async () => {
+    await identity.signOut();
+    await expect(files.upload('file:///a.png', 'patient/u1/profile/a.png')).rejects.toMatchObject({
+      code: 'storage/unauthorized',
     });
   });
 

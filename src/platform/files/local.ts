@@ -6,15 +6,19 @@ async function begin(op: string, path: string) {
   const service = getLocalService();
   await service.ready;
   service.faults.check('files', op, typeof path === 'string' ? path : undefined);
-  return service.files;
+  return service;
 }
 
 /** The files port on the local service's storage. */
 export function create() {
   return {
     upload: async (localUri, storagePath, options) => {
-      const store = await begin('upload', storagePath);
-      await store.upload(localUri, storagePath, options);
+      const service = await begin('upload', storagePath);
+      const store = service.files;
+      // The app uploads as whoever is signed in, under the storage rules; the service's own side does not.
+      await store.upload(localUri, storagePath, options, (target) =>
+        service.rules.checkUpload(service.auth.currentUid(), target),
+      );
       const fullPath = normalizeStoragePath(storagePath);
       const stored = store.get(fullPath);
       const at = new Date(stored?.uploadedAt ?? Date.now()).toISOString();
@@ -28,6 +32,6 @@ export function create() {
       return metadata;
     },
     getDownloadURL: async (storagePath) =>
-      (await begin('getDownloadURL', storagePath)).getDownloadURL(storagePath),
+      (await begin('getDownloadURL', storagePath)).files.getDownloadURL(storagePath),
   } satisfies FilesPort;
 }

@@ -50,11 +50,18 @@ export class FileStore {
     this.onChange();
   }
 
-  async upload(localUri: string, path: string, options?: { contentType?: string }): Promise<void> {
+  /** Stores a file; `authorize`, when given, judges the normalized path once the arguments are valid. */
+  async upload(
+    localUri: string,
+    path: string,
+    options?: { contentType?: string },
+    authorize?: (target: string) => void,
+  ): Promise<void> {
     const target = normalizeStoragePath(path);
     if (typeof localUri !== 'string' || !/^[a-z][a-z0-9+.-]*:/i.test(localUri)) {
       throw failure('storage/invalid-argument', `Not a file address: "${String(localUri)}"`);
     }
+    authorize?.(target);
     let url = localUri;
     if (localUri.startsWith('blob:')) url = (await blobToDataUrl(localUri)) ?? localUri;
     this.objects.set(target, { url, contentType: options?.contentType, uploadedAt: this.now() });

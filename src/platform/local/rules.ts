@@ -81,6 +81,12 @@ function minutesUntil(dateTime: StoredValue | undefined, now: number): number {
 
 type Lookup = (path: string) => StoredMap | undefined;
 
+/** A chat is its patient's; one not made yet belongs to the patient its id ends with. */
+function ownsChat(chat: StoredMap | undefined, chatId: string, uid: string): boolean {
+  if (chat) return chat.patientUid === uid;
+  return chatId.endsWith(`-${uid}`);
+}
+
 /** The rules for one caller at one moment. */
 class CallerRules implements AccessCheck {
   private readonly actsFor = new Map<string, boolean>();
@@ -160,9 +166,7 @@ class CallerRules implements AccessCheck {
   }
 
   private ownsChat(chatId: string, chat: StoredMap | undefined): boolean {
-    if (this.uid === null) return false;
-    if (chat) return chat.patientUid === this.uid;
-    return chatId.endsWith(`-${this.uid}`);
+    return this.uid !== null && ownsChat(chat, chatId, this.uid);
   }
 
   // --- queries ---
@@ -390,6 +394,8 @@ class CallerRules implements AccessCheck {
   }
 }
 
+export const STORAGE_UNAUTHORIZED = 'storage/unauthorized';
+
 /** The rules of the local document store; `forCaller` gives the check for one operation. */
 export class AccessRules {
   constructor(
@@ -399,5 +405,26 @@ export class AccessRules {
 
   forCaller(uid: string | null): AccessCheck {
     return new CallerRules(this.db, uid, this.now());
+  }
+
+  /**
+   * Storage takes a file only into the caller's own folders ("patient/<uid>/…", "user/<uid>/…") or
+   * among the attachments of a chat the caller owns; anything else fails with "storage/unauthorized".
+   * `path` is already normalized (no leading or empty segments).
+   */
+  checkUpload(uid: string | null, path: string): void {
+    const [folder, id, sub, ...rest] = path.split('/');
+    const own = uid !== null && id === uid;
+    const allowed =
+      ((folder === 'patient' || folder === 'user') && own && sub !== undefined) ||
+      (folder === 'chat' &&
+        isDocumentId(id) &&
+        sub === 'attachments' &&
+        rest.length > 0 &&
+        uid !== null &&
+        ownsChat(this.db.peek(`chat/${id}`), id, uid));
+    if (!allowed) {
+      throw failure(STORAGE_UNAUTHORIZED, 'User does not have permission to access this object.');
+    }
   }
 }

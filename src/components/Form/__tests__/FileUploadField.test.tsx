@@ -5,12 +5,15 @@ import { files } from '~/platform';
 import { pressAlertButton, resetLocalDialogs } from '~/platform/dialog/local';
 import { resetLocalImagePicker, setNextPickResult } from '~/platform/imagePicker/local';
 
+import { signInAs } from '../../../../test/accounts';
 import { FileUploadField, type StoredFileMetadata } from '../FileUploadField';
 
 beforeAll(() => setI18nConfig());
-beforeEach(() => {
+beforeEach(async () => {
   resetLocalDialogs();
   resetLocalImagePicker();
+  // Storage takes a file into the signed-in owner's own folder only.
+  await signInAs('u1');
 });
 
 const flush = () => act(async () => {});
