@@ -67,6 +67,22 @@ function dropGetCareHistory(): void {
   });
 }
 
+/**
+ * Brings a left entry's stack back to its own first screen. The stack may have been opened at a
+ * deeper screen, which then is its only one, so going back to its top would keep that screen.
+ */
+function dropStackHistory(routeKey: string, component: ComponentType & { firstScreen?: string }): void {
+  const first = component.firstScreen;
+  if (!first || !navigationRef.isReady()) return;
+  const stack = navigationRef.getRootState()?.routes.find((item) => item.key === routeKey)?.state;
+  if (stack?.type !== 'stack' || !stack.key) return;
+  if (stack.routes.length === 1 && stack.routes[0]?.name === first) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: first }] }),
+    target: stack.key,
+  });
+}
+
 export interface DrawerNavigatorProps {
   patient: PatientRecord;
   setPractitionerListFilters: (filters: PractitionerFilters) => unknown;
@@ -95,19 +111,22 @@ export function DrawerNavigator({ patient, setPractitionerListFilters }: DrawerN
       screenOptions={{ headerShown: false, drawerType: 'front' }}
       drawerContent={(props) => <CustomDrawerContent {...props} entries={entries} />}
     >
-      {entries.map((entry) => (
-        <Drawer.Screen
-          key={entry.route}
-          name={entry.route}
-          getComponent={() =>
-            entry.route === 'GetCareStack' ? GET_CARE[target] : ENTRY_SCREENS[entry.route]
-          }
-          options={{
-            title: entry.fixedLabel ?? translate(entry.labelKey),
-            popToTopOnBlur: entry.dropsHistory,
-          }}
-        />
-      ))}
+      {entries.map((entry) => {
+        const component = entry.route === 'GetCareStack' ? GET_CARE[target] : ENTRY_SCREENS[entry.route];
+        return (
+          <Drawer.Screen
+            key={entry.route}
+            name={entry.route}
+            getComponent={() => component}
+            options={{ title: entry.fixedLabel ?? translate(entry.labelKey) }}
+            listeners={
+              entry.dropsHistory
+                ? ({ route }) => ({ blur: () => dropStackHistory(route.key, component) })
+                : undefined
+            }
+          />
+        );
+      })}
       {/* No row of its own: the home screen's voucher tile opens it by its route name. */}
       <Drawer.Screen name="VoucherInfo" getComponent={() => screens.VoucherInfo} />
     </Drawer.Navigator>

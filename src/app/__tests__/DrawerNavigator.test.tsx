@@ -160,6 +160,22 @@ describe('the stacks', () => {
     act(() => navigate('MyConsultsStack'));
     await waitFor(() => expect(focusedPath()).toEqual(['MyConsultsStack', 'AppointmentPending']));
   });
+
+  // A stack first opened at one of its deeper screens holds that screen alone: dropping its history
+  // must still bring back its own first screen, not the one it was opened at.
+  it.each([
+    ['SettingsStack', 'TermsOfUseUrgentCare', 'Settings'],
+    ['MyChatsStack', 'Chat', 'MyChats'],
+  ])('opening %s at %s, leaving it and coming back shows %s', async (entry, deeper, first) => {
+    renderNavigator(patientWith(ALL));
+    await findRoute('Home');
+    act(() => navigate(entry, { screen: deeper }));
+    await waitFor(() => expect(focusedPath()).toEqual([entry, deeper]));
+    act(() => navigate('Home'));
+    await findRoute('Home');
+    fireEvent.press(screen.getByTestId(`drawer.${entry}`));
+    await waitFor(() => expect(focusedPath()).toEqual([entry, first]));
+  });
 });
 
 describe('the get-care entry', () => {
