@@ -30,6 +30,8 @@ export interface UserImageProps {
   borderColor?: string;
   /** When given, a pencil button on the picture calls it. */
   onPressIcon?: () => void;
+  /** What a screen reader calls the pencil button. */
+  editLabel?: string;
   /** A name shown with the picture. */
   name?: string;
   /** Name to the right of the picture instead of under it. */
@@ -54,6 +56,7 @@ export function UserImage({
   size = spaces.huge,
   borderColor = colors.white,
   onPressIcon,
+  editLabel,
   name,
   isRow = false,
 }: UserImageProps) {
@@ -104,6 +107,7 @@ export function UserImage({
             borderColor={colors.main}
             icon={<Pencil fill={colors.main} width={14} height={14} />}
             onPress={onPressIcon}
+            accessibilityLabel={editLabel}
             style={styles.edit}
             testID="userImage.edit"
           />

@@ -108,6 +108,7 @@ export const myPlan = {
 } satisfies TextTree;
 
 export const myProfile = {
+  changePhoto: 'Alterar foto',
   photoUploadFailed: 'Não foi possível enviar a foto. Tente novamente.',
   title: 'Meu perfil',
 } satisfies TextTree;

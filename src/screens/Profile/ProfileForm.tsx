@@ -51,6 +51,7 @@ export function ProfileForm({ patient, savePatient, restrictMode }: ProfileFormP
           photoURL={patient.photoURL}
           genderUid={patient.genderUid}
           name={getUserName(patient)}
+          editLabel={translate('myProfile.changePhoto')}
           onPressIcon={() =>
             pressTakeCapture({
               onPicture: (picture) => void replacePhoto(picture),

@@ -28,6 +28,8 @@ export interface IconButtonProps {
   text?: string;
   /** Refuse taps and show at half opacity. */
   disabled?: boolean;
+  /** What a screen reader calls the button when its icon has no caption. */
+  accessibilityLabel?: string;
   /** Test identifier of the touchable. */
   testID?: string;
   /** Merged after the button's own style (the ring colour still wins). */
@@ -47,6 +49,7 @@ export function IconButton({
   color,
   text,
   disabled,
+  accessibilityLabel,
   testID,
   style,
   textStyle,
@@ -59,6 +62,7 @@ export function IconButton({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       style={[look.default, style, ringColour ? { borderColor: ringColour } : null]}
     >

@@ -61,7 +61,7 @@ test('a new photo is uploaded to the patient’s folder and saved over the recor
   setNextPickResult({
     assets: [{ uri: 'file:///tmp/picked.png', fileName: 'picked.png', mimeType: 'image/png' }],
   });
-  fireEvent.press(screen.getByTestId('userImage.edit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Alterar foto' }));
   expect(getCurrentAlert()?.title).toBe('Escolher origem da imagem');
   await act(async () => pressAlertButton('Biblioteca'));
 
