@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
@@ -59,6 +59,8 @@ export function DependentForm({ initialValues, countryList, onSave }: DependentF
     (values) => schemaFor(values, contractCountry),
   );
   const [sending, setSending] = useState(false);
+  // Set at the press itself: a second tap before the disabled button is drawn must not send again.
+  const busy = useRef(false);
   const [added, setAdded] = useState(false);
   const { values } = form;
 
@@ -89,10 +91,13 @@ export function DependentForm({ initialValues, countryList, onSave }: DependentF
       onSave,
     });
     if (ok) setAdded(true);
+    busy.current = false;
     setSending(false);
   };
 
   const onSubmit = (current: DependentValues) => {
+    if (busy.current) return;
+    busy.current = true;
     setSending(true);
     if (!child) {
       void send(current);
@@ -109,7 +114,14 @@ export function DependentForm({ initialValues, countryList, onSave }: DependentF
         `Nome da mãe: ${current.motherName}`,
       ].join('\n'),
       [
-        { text: 'Não', style: 'cancel', onPress: () => setSending(false) },
+        {
+          text: 'Não',
+          style: 'cancel',
+          onPress: () => {
+            busy.current = false;
+            setSending(false);
+          },
+        },
         { text: 'Sim', onPress: () => void send(current) },
       ],
     );

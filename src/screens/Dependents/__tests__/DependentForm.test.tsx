@@ -132,7 +132,7 @@ test('refusing the confirmation sends nothing and unlocks the button', async () 
   expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
 });
 
-async function inviteAdult(email: string) {
+async function fillAdult(email: string) {
   typeInto('CPF', ADULT_CPF);
   typeInto('Nome', 'Rui');
   typeInto('Sobrenome', 'Souza');
@@ -140,6 +140,10 @@ async function inviteAdult(email: string) {
   await screen.findByLabelText('E-mail');
   typeInto('E-mail', email);
   fireEvent.changeText(screen.getByLabelText('Celular'), '11976540000');
+}
+
+async function inviteAdult(email: string) {
+  await fillAdult(email);
   fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
 }
 
@@ -151,6 +155,20 @@ test('an adult is invited at once, without a confirmation', async () => {
   expect(getCurrentAlert()?.message).toBe('Seu dependente foi convidado para participar do plano.');
   const request = service.functions.calls.find((call) => call.name === 'refactor-addDependent')?.data;
   expect(request).toMatchObject({ motherName: '', email: 'rui.souza@example.com', phone: '+5511976540000' });
+});
+
+test('a quick second tap, before the button shows it is sending, sends one invitation', async () => {
+  const service = getLocalService();
+  await openPage();
+  await fillAdult('rui.souza@example.com');
+  const button = screen.getByRole('button', { name: 'Enviar' });
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(getCurrentAlert()?.title).toBe('Convite enviado com sucesso!'));
+  const sent = service.functions.calls.filter((call) => call.name === 'refactor-addDependent');
+  expect(sent).toHaveLength(1);
 });
 
 test.each([
