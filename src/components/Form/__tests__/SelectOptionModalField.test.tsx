@@ -23,7 +23,8 @@ test.each([
   expect(screen.getByTestId('smoke')).toHaveTextContent(text, { normalizer: (text: string) => text });
 });
 
-test('a button reports its option’s value and closes the modal', () => {
+/** Renders the field and opens its modal; returns the change callback. */
+function openModal(): jest.Mock {
   const onValueChange = jest.fn();
   render(
     <SelectOptionModalField
@@ -35,22 +36,18 @@ test('a button reports its option’s value and closes the modal', () => {
   );
   fireEvent.press(screen.getByTestId('smoke'));
   expect(screen.getByText('Você fuma?')).toBeTruthy();
+  return onValueChange;
+}
+
+test('a button reports its option’s value and closes the modal', () => {
+  const onValueChange = openModal();
   fireEvent.press(screen.getByTestId('smoke.option.1'));
   expect(onValueChange).toHaveBeenCalledWith(false);
   expect(screen.queryByText('Você fuma?')).toBeNull();
 });
 
 test('a tap outside the box, a button named "Fechar", closes it without choosing', () => {
-  const onValueChange = jest.fn();
-  render(
-    <SelectOptionModalField
-      testID="smoke"
-      options={options}
-      modalTitle="Você fuma?"
-      onValueChange={onValueChange}
-    />,
-  );
-  fireEvent.press(screen.getByTestId('smoke'));
+  const onValueChange = openModal();
   fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
   expect(screen.queryByText('Você fuma?')).toBeNull();
   expect(onValueChange).not.toHaveBeenCalled();
