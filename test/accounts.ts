@@ -2,6 +2,8 @@ import { identity } from '~/platform';
 import type { AuthUser } from '~/platform/identity/types';
 import { getLocalService } from '~/platform/local';
 import { CONTRACTS } from '~/platform/local/membership';
+import { coverageVerdict, getCoverage, hydratePatient } from '~/store/Auth';
+import type { PatientRecord } from '~/store/Patient/Patient.types';
 
 export const TEST_PASSWORD = 'secret1';
 
@@ -40,4 +42,26 @@ export async function signInAsPatient(
     });
   }
   return signInAs(uid);
+}
+
+/** A signed-in patient as the booking screen holds them, with the month's balance key. */
+export type BookingPatient = PatientRecord & { balanceKey: string };
+
+/**
+ * Signs in and gives the patient as the booking screen knows them: the stored record hydrated with
+ * the contract's partner, plan and account, and the balance key of the coverage answer for the
+ * month ("YYYY-MM"), so a booking names the patient's own contract.
+ */
+export async function signInToBook(email: string, password: string, month: string): Promise<BookingPatient> {
+  const user = await identity.signInWithEmailAndPassword(email, password);
+  const stored = getLocalService().db.read(`patient/${user.uid}`) ?? {};
+  const patient = await hydratePatient({ ...stored, uid: user.uid } as PatientRecord);
+  const [year, mm] = month.split('-');
+  const answer = await getCoverage({
+    year,
+    month: mm,
+    partner: patient.partner,
+    documentNumber: patient.documentNumber,
+  });
+  return { ...patient, balanceKey: coverageVerdict(answer).balanceKey };
 }

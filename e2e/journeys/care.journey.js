@@ -201,12 +201,19 @@ module.exports = [
 
       await page.getByTestId('myPrescriptions.prescription.40121').click();
       await page.getByText('Visualizador de PDF').waitFor();
-      const address = await page.getByTestId('pdfViewer.document.frame').getAttribute('src');
-      const text = Buffer.from(
-        String(address).replace(/^data:application\/pdf;base64,/, ''),
-        'base64',
-      ).toString();
-      if (!text.includes('(Receita)') || !text.includes('(Documento 40121)')) {
+      // The frame holds the document's bytes as a PDF file of the page's own, never its address.
+      const frame = page.getByTestId('pdfViewer.document.frame');
+      await frame.waitFor(SLOW);
+      const framed = await frame.evaluate(async (element) => {
+        const file = await (await fetch(element.getAttribute('src'))).blob();
+        return { address: element.getAttribute('src'), type: file.type, text: await file.text() };
+      });
+      if (
+        !framed.address.startsWith('blob:') ||
+        framed.type !== 'application/pdf' ||
+        !framed.text.includes('(Receita)') ||
+        !framed.text.includes('(Documento 40121)')
+      ) {
         throw new Error("the viewer does not show the prescription's PDF");
       }
 

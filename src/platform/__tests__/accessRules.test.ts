@@ -2,6 +2,7 @@ import { documents, functions, identity } from '~/platform';
 import type { DocumentData, QuerySpec } from '~/platform/documents/types';
 import { getLocalService } from '~/platform/local';
 import { deliveries, settle } from '~/platform/local/deliveries';
+import { claim } from '~/store/Auth/Auth.actions';
 
 // The access rules as the app meets them through its ports. The world is written by the service's
 // own side (the control handle); every check below runs as a patient, or signed out.
@@ -32,7 +33,12 @@ beforeEach(() => {
   const db = backend();
   db.set(`patient/${ANA}`, { uid: ANA, nameFirst: 'Ana', documentNumber: ANA_CPF });
   db.set(`patient/${LUCAS}`, { uid: LUCAS, nameFirst: 'Lucas', documentNumber: '15350946056' });
-  db.set(`patient/${BRUNO}`, { uid: BRUNO, nameFirst: 'Bruno', documentNumber: '86051933018' });
+  db.set(`patient/${BRUNO}`, {
+    uid: BRUNO,
+    nameFirst: 'Bruno',
+    documentNumber: '86051933018',
+    countryUid: 'br',
+  });
   db.set('contracts/c1', {
     contractHolder: ANA_CPF,
     partner: 'kavendo',
@@ -40,6 +46,14 @@ beforeEach(() => {
     dependents: [{ patientUid: LUCAS, documentNumber: '15350946056', motherName: 'Ana Souza' }],
   });
   db.set('practitioner/drA', { status: 'APPROVED', nameFirst: 'Marta', consultPrice: 120 });
+  db.set('practitioner/drB', {
+    status: 'APPROVED',
+    nameFirst: 'Caio',
+    consultPrice: 120,
+    consultDuration: 30,
+    specialtyUid: 'sp1',
+  });
+  db.set('specialty/sp1', { pt: 'Psicologia', zentaraConsultation: { br: { consultDuration: 45 } } });
   db.set('country/br', { name: 'Brasil' });
   for (const [uid, patientUid] of [
     ['apAna', ANA],
@@ -61,6 +75,7 @@ beforeEach(() => {
   db.set(`chat/drA-${BRUNO}/messages/m1`, { text: 'oi', user: { _id: BRUNO } });
   db.set('prescription/rx1', { patientId: ANA, status: 'emitted' });
   db.set('voucher/V1', { patientUid: BRUNO, expirationDate: '2099-01-01' });
+  db.set('voucher/UNUSED', { expirationDate: '2099-01-01' });
   db.set(`patient/${BRUNO}/paymentMethods/card1`, { cardNumber: '**** 4444', default: false });
   db.set(`subscription/${BRUNO}`, { productId: 'prod', customer: { id: 'cus_1' } });
 });
@@ -118,6 +133,25 @@ describe('reads and queries', () => {
       'vouchers without naming the patient',
       BRUNO,
       () => documents.query({ collection: 'voucher' }),
+      'refused',
+    ],
+    // An unused code and a missing one get the same answer: nobody learns which codes exist.
+    ['a voucher nobody activated', ANA, () => documents.get('voucher/UNUSED'), 'refused'],
+    ['a voucher code that does not exist', ANA, () => documents.get('voucher/NOPE'), 'refused'],
+    ['a voucher another patient activated', ANA, () => documents.get('voucher/V1'), 'refused'],
+    ['the own voucher', BRUNO, () => documents.get('voucher/V1'), 'allowed'],
+    [
+      'the own vouchers',
+      BRUNO,
+      () =>
+        documents.query({ collection: 'voucher', where: [{ field: 'patientUid', op: '==', value: BRUNO }] }),
+      'allowed',
+    ],
+    [
+      'the dependent’s vouchers',
+      ANA,
+      () =>
+        documents.query({ collection: 'voucher', where: [{ field: 'patientUid', op: '==', value: LUCAS }] }),
       'refused',
     ],
     ['the own record', ANA, () => documents.get(`patient/${ANA}`), 'allowed'],
@@ -403,17 +437,83 @@ describe('the bounded writes of an appointment', () => {
     await signIn(BRUNO);
     expect(await outcomeOf(() => documents.set('appointment/new1', record))).toBe(expected);
   });
+
+  // Ana's contract c1 is partner "kavendo", plan "familia", with no account document number.
+  it.each<[string, string, Outcome, DocumentData]>([
+    ['her own contract', ANA, 'allowed', { balanceUsed: 'c1', partner: 'kavendo', plan: 'familia' }],
+    ['her own balance, naming nothing else', ANA, 'allowed', { balanceUsed: 'c1' }],
+    ['her own contract by its id', ANA, 'allowed', { balanceUsed: 'c1', contractId: 'c1' }],
+    ['another contract’s balance', ANA, 'refused', { balanceUsed: 'c2', partner: 'kavendo' }],
+    ['no balance, with a contract', ANA, 'refused', { partner: 'kavendo', plan: 'familia' }],
+    ['another partner', ANA, 'refused', { balanceUsed: 'c1', partner: 'selvo' }],
+    ['another plan', ANA, 'refused', { balanceUsed: 'c1', plan: 'premium' }],
+    ['another contract by its id', ANA, 'refused', { balanceUsed: 'c1', contractId: 'c2' }],
+    [
+      'an account the contract does not name',
+      ANA,
+      'refused',
+      { balanceUsed: 'c1', accountDocumentNumber: '1' },
+    ],
+    ['a health insurer', ANA, 'refused', { balanceUsed: 'c1', healthInsuranceUid: 'hi1' }],
+    [
+      'her child, on her contract',
+      ANA,
+      'allowed',
+      { patientUid: LUCAS, balanceUsed: 'c1', partner: 'kavendo' },
+    ],
+    ['no contract, naming none', BRUNO, 'allowed', { balanceUsed: '', partner: '' }],
+    ['no contract, naming a partner', BRUNO, 'refused', { partner: 'kavendo', plan: 'familia' }],
+    ['no contract, drawing on a balance', BRUNO, 'refused', { balanceUsed: 'c1' }],
+  ])('a booking naming %s, as %s, is %s', async (_case, uid, expected, fields) => {
+    await signIn(uid);
+    const record = booking({ patientUid: uid, ...fields });
+    expect(await outcomeOf(() => documents.set('appointment/new1', record))).toBe(expected);
+  });
+
+  // drA names no length (20 minutes then); drB's specialty gives 45 in Brazil over his own 30.
+  it.each<[string, string, Outcome, DocumentData]>([
+    ['the fallback length', 'drA', 'allowed', { consultDuration: 20, sessionDuration: 20 }],
+    ['no length', 'drA', 'allowed', {}],
+    ['two weeks', 'drA', 'refused', { consultDuration: 14 * 24 * 60, sessionDuration: 14 * 24 * 60 }],
+    ['a longer session only', 'drA', 'refused', { consultDuration: 20, sessionDuration: 60 }],
+    [
+      'the specialty’s length for the country',
+      'drB',
+      'allowed',
+      { consultDuration: 45, sessionDuration: 45 },
+    ],
+    ['the practitioner’s own over the specialty’s', 'drB', 'refused', { consultDuration: 30 }],
+    ['a length as text', 'drA', 'refused', { consultDuration: '20' }],
+  ])('a booking of %s with %s is %s', async (_case, practitionerUid, expected, fields) => {
+    await signIn(BRUNO);
+    const record = booking({ practitionerUid, ...fields });
+    expect(await outcomeOf(() => documents.set('appointment/new1', record))).toBe(expected);
+  });
 });
 
 describe('the bounded writes of contracts and chats', () => {
+  // The partner's function confirms Ana's card and Lucas's own; the service decides by the same table.
+  const ANA_CARD = '1234.56.78901.23-4';
+  const LUCAS_CARD = '4321.65.10987.32-1';
   it.each<[string, string, DocumentData, Outcome]>([
-    ['the holder sets the contract number', ANA, { contractNumber: '1234.56.78901.23-4' }, 'allowed'],
-    ['the dependent sets it', LUCAS, { contractNumber: '1234.56.78901.23-4' }, 'allowed'],
-    ['a stranger sets it', BRUNO, { contractNumber: '1234.56.78901.23-4' }, 'refused'],
+    ['the holder sets her confirmed card number', ANA, { contractNumber: ANA_CARD }, 'allowed'],
+    ['the dependent sets his own', LUCAS, { contractNumber: LUCAS_CARD }, 'allowed'],
+    ['the dependent sets the holder’s', LUCAS, { contractNumber: ANA_CARD }, 'refused'],
+    [
+      'the holder sets one the partner does not know',
+      ANA,
+      { contractNumber: '0000.00.00000.00-0' },
+      'refused',
+    ],
+    ['the holder sets hers without its separators', ANA, { contractNumber: '12345678901234' }, 'refused'],
+    ['a stranger sets a confirmed number', BRUNO, { contractNumber: ANA_CARD }, 'refused'],
     ['the holder changes the partner', ANA, { partner: 'selvo' }, 'refused'],
-    ['the holder adds a dependent', ANA, { contractNumber: '1', dependents: [] }, 'refused'],
+    ['the holder adds a dependent', ANA, { contractNumber: ANA_CARD, dependents: [] }, 'refused'],
     ['a number that is not text', ANA, { contractNumber: 123 }, 'refused'],
   ])('%s: %s', async (_case, uid, data, expected) => {
+    const control = getLocalService().control;
+    control.run('addPartnerBeneficiary', ANA_CPF, ANA_CARD);
+    control.run('addPartnerBeneficiary', '15350946056', LUCAS_CARD);
     await signIn(uid);
     expect(await outcomeOf(() => documents.set('contracts/c1', data, { merge: true }))).toBe(expected);
   });
@@ -621,6 +721,77 @@ describe('the document number', () => {
   ])('%s: %s', async (_case, uid, run, expected) => {
     await signIn(uid);
     expect(await outcomeOf(run)).toBe(expected);
+  });
+
+  describe('a number a contract names', () => {
+    // Dario is invited to c1 by e-mail; c3 is held by a number no account has claimed yet, which
+    // the service hands over only through a claim.
+    const DARIO = 'dario';
+    const INVITED_CPF = '11144477735';
+    const HOLDER_CPF = '98765432100';
+    const invitation = (documentNumber: string) => ({
+      documentNumber,
+      email: `${DARIO}@example.com`,
+      invited: true,
+    });
+    beforeEach(() => {
+      getLocalService().auth.createAccount(`${DARIO}@example.com`, PASSWORD, { uid: DARIO });
+      const c1 = backend().get('contracts/c1')!;
+      backend().update('contracts/c1', {
+        dependents: [...(c1.dependents as DocumentData[]), invitation(INVITED_CPF)],
+      });
+      backend().set('contracts/c3', { contractHolder: HOLDER_CPF, partner: 'selvo', plan: 'familia' });
+    });
+
+    it.each<[string, string, string, Outcome, string | null]>([
+      ['a new patient takes an invitation sent to another e-mail', CARLA, INVITED_CPF, 'refused', null],
+      ['the invited adult, under the invitation’s e-mail', DARIO, INVITED_CPF, 'allowed', 'c1'],
+      ['a new patient takes an unclaimed holder’s number', CARLA, HOLDER_CPF, 'refused', null],
+      ['a new patient takes it formatted', CARLA, '987.654.321-00', 'refused', null],
+      ['the invited adult takes the unclaimed holder’s', DARIO, HOLDER_CPF, 'refused', null],
+      ['a new patient takes a free number', CARLA, '71460238001', 'allowed', null],
+    ])(
+      '%s: told it is used, the save %s, the contract then: %s',
+      async (_case, uid, number, expected, contract) => {
+        await signIn(uid);
+        const { data: used } = await functions.call('refactor-uniqueID', { documentNumber: number });
+        expect(used).toBe(expected === 'refused');
+        expect(await outcomeOf(write(uid, { uid, documentNumber: number }))).toBe(expected);
+        const { data } = await functions.call<{ contract?: { uid: string } }>('refactor-contracts');
+        expect(data.contract?.uid ?? null).toBe(contract);
+      },
+    );
+
+    it('an account that held the number before it was invited does not join under another e-mail', async () => {
+      const c1 = backend().get('contracts/c1')!;
+      backend().update('contracts/c1', {
+        dependents: [...(c1.dependents as DocumentData[]), invitation('86051933018')],
+      });
+      await signIn(BRUNO);
+      await expect(functions.call('refactor-contracts')).resolves.toEqual({ data: {} });
+      expect(await outcomeOf(() => documents.get('contracts/c1'))).toBe('refused');
+    });
+
+    it('the unclaimed holder comes in through the claim, and then holds the contract', async () => {
+      backend().set('patient/held', { uid: 'held', documentNumber: HOLDER_CPF, status: 'UNKNOWN' });
+      backend().set('patientClaiming/h1', {
+        documentNumber: HOLDER_CPF,
+        activationCode: '482913',
+        email: 'rita@example.com',
+        patientUid: 'held',
+        claimed: false,
+      });
+      await signIn(null);
+      const user = await claim({
+        email: 'rita@example.com',
+        password: PASSWORD,
+        documentNumber: HOLDER_CPF,
+        activationCode: '482913',
+      });
+      expect(user.uid).toBe('held');
+      const { data } = await functions.call<{ contract: DocumentData }>('refactor-contracts');
+      expect(data.contract).toMatchObject({ uid: 'c3', contractHolder: HOLDER_CPF });
+    });
   });
 
   it('set once, it stays: a later write cannot move the account into a contract', async () => {

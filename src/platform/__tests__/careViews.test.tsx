@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Linking } from 'react-native';
 
 import { config } from '~/config';
 import { functions, identity, statusSocket } from '~/platform';
@@ -8,6 +9,7 @@ import { getLocalService } from '~/platform/local';
 import { deliveries, settle } from '~/platform/local/deliveries';
 import { seed as seedAccount } from '~/platform/local/seed/account';
 import { create as createLocalPdfView } from '~/platform/pdfView/local';
+import { documentBytes, isPdfDocument } from '~/platform/pdfView/document';
 import { create as createNativePdfView } from '~/platform/pdfView/native';
 import { create as createNativeStatusSocket } from '~/platform/statusSocket/native';
 import type { StatusSocketEvent } from '~/platform/statusSocket/types';
@@ -120,14 +122,23 @@ describe('status socket (native)', () => {
 });
 
 describe('call page (native)', () => {
-  const CallPage = createNativeCallPage(['chamada.zentara.demo']).CallPage;
+  const HOSTS = ['chamada.zentara.demo', 'sala.provedor.example'];
+  const CallPage = createNativeCallPage(HOSTS).CallPage;
+  // The web view library's own handling of a navigation: its origin list first, then our filter.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual<
+    typeof import('react-native-webview/lib/WebViewShared')
+  >('react-native-webview/lib/WebViewShared');
 
-  test('is locked to the allowed origin, with camera and microphone for that origin only', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function webView() {
     render(<CallPage address="https://chamada.zentara.demo/sala/1" testID="page" />);
-    const view = screen.getByTestId('webView');
-    expect(view.props).toMatchObject({
+    return screen.getByTestId('webView');
+  }
+
+  test('grants camera and microphone to the page’s host only, with no third-party cookies', () => {
+    expect(webView().props).toMatchObject({
       source: { uri: 'https://chamada.zentara.demo/sala/1' },
-      originWhitelist: ['https://chamada.zentara.demo'],
       thirdPartyCookiesEnabled: false,
       mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny',
       javaScriptEnabled: true,
@@ -136,11 +147,33 @@ describe('call page (native)', () => {
       allowsInlineMediaPlayback: true,
       setSupportMultipleWindows: false,
     });
-    const mayLoad = view.props.onShouldStartLoadWithRequest;
-    expect(mayLoad({ url: 'https://chamada.zentara.demo/sala/2', isTopFrame: true })).toBe(true);
-    expect(mayLoad({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
-    expect(mayLoad({ url: 'http://chamada.zentara.demo/sala/1', isTopFrame: true })).toBe(false);
-    expect(mayLoad({ url: 'about:blank', isTopFrame: false })).toBe(true);
+  });
+
+  test.each<[string, string, boolean, boolean]>([
+    ['the page itself', 'https://chamada.zentara.demo/sala/2', true, true],
+    ['another allowed host', 'https://sala.provedor.example/x', true, true],
+    ['a blank frame inside the page', 'about:blank', true, false],
+    ['a blank page in its place', 'about:blank', false, true],
+    ['another site', 'https://evil.example/', false, true],
+    ['a host that only ends like an allowed one', 'https://xchamada.zentara.demo/', false, true],
+    ['the allowed host over http', 'http://chamada.zentara.demo/sala/1', false, true],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false, true],
+    ['a phone number', 'tel:+5511999999999', false, true],
+    ['a frame of another site', 'https://ads.example/frame', false, false],
+  ])('%s (%s) loads: %p; the system is never asked to open it', async (_case, url, loads, isTopFrame) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear();
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear();
+    const { originWhitelist, onShouldStartLoadWithRequest } = webView().props;
+    const decide = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      decide,
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, isTopFrame, lockIdentifier: 7 } } as never);
+    await settle();
+    expect(decide).toHaveBeenCalledWith(loads, url, 7);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test('an address off the list loads nothing', () => {
@@ -162,6 +195,21 @@ describe('pdf view', () => {
   ])('%p may be opened locally: %p, on a device: %p', (address, local, device) => {
     expect(createLocalPdfView().isAllowed(address)).toBe(local);
     expect(createNativePdfView().isAllowed(address)).toBe(device);
+  });
+
+  const inline = (text: string) => `data:application/pdf;base64,${Buffer.from(text).toString('base64')}`;
+
+  // The web viewer frames only these bytes, as a PDF file of its own: a page never reaches the frame.
+  test.each<[string, boolean, string]>([
+    ['a PDF', true, inline('%PDF-1.4\n(Receita)\n%%EOF')],
+    ['a PDF after a few stray bytes', true, inline('\n\n%PDF-1.7\n%%EOF')],
+    ['a page calling itself a PDF', false, inline('<html><script>parent.alert(1)</script></html>')],
+    ['a text without the signature', false, inline('PDF-1.4 receita')],
+    ['a signature past the first kilobyte', false, inline(`${' '.repeat(1024)}%PDF-1.4`)],
+  ])('the web viewer takes %s as a PDF: %p', async (_case, pdf, address) => {
+    const bytes = await documentBytes(address);
+    expect(Buffer.from(bytes).toString()).toBe(Buffer.from(address.split(',')[1], 'base64').toString());
+    expect(isPdfDocument(bytes)).toBe(pdf);
   });
 
   test("the device viewer checks certificates and caches under the app's own names, which logout removes", async () => {

@@ -51,7 +51,7 @@ describe('persistence', () => {
     await first.ready;
     const user = first.auth.signUp('bia@example.com', 'secret1');
     first.db.setNow('appointment/a1', { scheduledAt: LocalTimestamp.fromMillis(1714999999123), tags: ['x'] });
-    await first.files.upload('data:image/png;base64,AAAA', 'user/u/photo.png');
+    await first.files.upload('file:///data/photo.png', 'user/u/photo.png');
     first.realtime.set('/patient/p1', { badgeChat: 1 });
     await first.flush();
     first.dispose();
@@ -65,7 +65,7 @@ describe('persistence', () => {
     expect(data.scheduledAt).toBeInstanceOf(LocalTimestamp);
     expect((data.scheduledAt as LocalTimestamp).toMillis()).toBe(1714999999123);
     expect(data.tags).toEqual(['x']);
-    expect(second.files.getDownloadURL('user/u/photo.png')).toBe('data:image/png;base64,AAAA');
+    expect(second.files.getDownloadURL('user/u/photo.png')).toBe('file:///data/photo.png');
     expect(second.realtime.get('/patient/p1')).toEqual({ badgeChat: 1 });
     second.dispose();
   });

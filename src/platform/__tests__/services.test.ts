@@ -12,7 +12,7 @@ describe('files', () => {
   });
 
   test('an upload gives the stored file’s metadata and a download address; an unknown path fails', async () => {
-    const metadata = await files.upload('data:image/png;base64,AAAA', '/chat/d1-u1/attachments/x.png', {
+    const metadata = await files.upload('file:///data/x.png', '/chat/d1-u1/attachments/x.png', {
       contentType: 'image/png',
     });
     expect(metadata).toMatchObject({
@@ -21,9 +21,7 @@ describe('files', () => {
       contentType: 'image/png',
     });
     expect(Number.isNaN(Date.parse(metadata.timeCreated ?? ''))).toBe(false);
-    await expect(files.getDownloadURL('chat/d1-u1/attachments/x.png')).resolves.toBe(
-      'data:image/png;base64,AAAA',
-    );
+    await expect(files.getDownloadURL('chat/d1-u1/attachments/x.png')).resolves.toBe('file:///data/x.png');
     await expect(files.getDownloadURL('chat/d1-u1/attachments/none.png')).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
@@ -49,8 +47,39 @@ describe('files', () => {
       await expect(upload).resolves.toMatchObject({ fullPath: path });
     } else {
       await expect(upload).rejects.toMatchObject({ code: 'storage/unauthorized' });
-      await expect(files.getDownloadURL(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+      expect(getLocalService().files.get(path)).toBeUndefined();
     }
+  });
+
+  test.each<[string, string | null, string, boolean]>([
+    ['signed out, a profile photo', null, 'patient/u2/profile/p.jpg', false],
+    ['signed out, a chat picture', null, 'chat/d3-u2/attachments/c.png', false],
+    ['signed out, a practitioner’s picture', null, 'practitioner/d3/photo.png', false],
+    ['the patient, the own profile photo', 'u2', 'patient/u2/profile/p.jpg', true],
+    ['the patient, the own documents', 'u2', 'user/u2/documents/d.pdf', true],
+    ['the patient, the own chat picture', 'u2', 'chat/d3-u2/attachments/c.png', true],
+    ['another patient, the profile photo', 'u1', 'patient/u2/profile/p.jpg', false],
+    ['another patient, the documents', 'u1', 'user/u2/documents/d.pdf', false],
+    ['another patient, the chat picture', 'u1', 'chat/d3-u2/attachments/c.png', false],
+    ['the chat’s practitioner, its picture', 'd3', 'chat/d3-u2/attachments/c.png', true],
+    ['another practitioner, the chat picture', 'd4', 'chat/d3-u2/attachments/c.png', false],
+    ['the chat’s practitioner, the patient’s photo', 'd3', 'patient/u2/profile/p.jpg', false],
+    ['a patient, a practitioner’s picture', 'u1', 'practitioner/d3/photo.png', true],
+  ])('a download, %s, as %s: allowed %p', async (_case, uid, path, allowed) => {
+    const service = getLocalService();
+    service.db.setNow('chat/d3-u2', { patientUid: 'u2', practitionerUid: 'd3' });
+    service.files.put(path, `https://files.test/${path}`);
+    await identity.signOut();
+    if (uid) await signInAs(uid);
+    const lookup = files.getDownloadURL(path);
+    if (allowed) await expect(lookup).resolves.toBe(`https://files.test/${path}`);
+    else await expect(lookup).rejects.toMatchObject({ code: 'storage/unauthorized' });
+  });
+
+  test('a refused download does not tell whether the file exists', async () => {
+    await expect(files.getDownloadURL('patient/u2/profile/none.jpg')).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
   });
 
   test('signed out, nothing can be uploaded', async () => {
@@ -61,10 +90,31 @@ describe('files', () => {
   });
 
   test.each([
-    ['an address without a scheme', 'photo.png', 'user/u1/documents/a.png', 'storage/invalid-argument'],
-    ['the root path', 'file:///tmp/a.png', '/', 'storage/invalid-root-operation'],
-  ])('an upload with %s fails', async (_case, uri, path, code) => {
-    await expect(files.upload(uri, path)).rejects.toMatchObject({ code });
+    ['an https address', 'https://files.test/a.png', true],
+    ['a device file', 'file:///data/user/0/cache/a.jpg', true],
+    ['an Android content address', 'content://media/external/images/1', true],
+    ['a page’s blob', 'blob:http://localhost:8081/6b1c', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a script address in capitals', 'JavaScript:alert(1)', false],
+    ['an inline page', 'data:text/html;base64,PHNjcmlwdD4=', false],
+    ['an inline picture', 'data:image/png;base64,AAAA', false],
+    ['a plain http address', 'http://files.test/a.png', false],
+    ['an address without a scheme', 'photo.png', false],
+  ])('an upload from %s is taken: %p', async (_case, uri, taken) => {
+    const upload = files.upload(uri, 'user/u1/documents/a.png');
+    if (taken) {
+      await upload;
+      await expect(files.getDownloadURL('user/u1/documents/a.png')).resolves.toEqual(expect.any(String));
+    } else {
+      await expect(upload).rejects.toMatchObject({ code: 'storage/invalid-argument' });
+      expect(getLocalService().files.get('user/u1/documents/a.png')).toBeUndefined();
+    }
+  });
+
+  test('an upload to the root path fails', async () => {
+    await expect(files.upload('file:///tmp/a.png', '/')).rejects.toMatchObject({
+      code: 'storage/invalid-root-operation',
+    });
   });
 
   test('a fault fails the next upload of that path', async () => {
@@ -78,7 +128,8 @@ describe('files', () => {
 });
 
 describe('realtime', () => {
-  test('a listener gets null for an absent value, then each change of its path only', async () => {
+  test('a listener on the own node gets null for an absent value, then each change of its path only', async () => {
+    await signInAs('p1');
     const tree = getLocalService().realtime;
     const seen = deliveries<unknown>();
     const stop = realtime.onValue('/patient/p1', seen.next);
@@ -95,6 +146,42 @@ describe('realtime', () => {
     tree.set('/patient/p1/badgeChat', 4);
     await settle();
     expect(seen.seen).toHaveLength(3);
+  });
+
+  test.each<[string, string | null, string, boolean]>([
+    ['signed out, the whole tree', null, '/', false],
+    ['signed out, a patient’s node', null, '/patient/p1', false],
+    ['the own node', 'p1', '/patient/p1', true],
+    ['a counter of the own node', 'p1', '/patient/p1/badgeChat', true],
+    ['another patient’s node', 'p1', '/patient/p2', false],
+    ['every patient', 'p1', '/patient', false],
+    ['the whole tree', 'p1', '/', false],
+  ])('a listener, %s, as %s: hears %p', async (_case, uid, path, hears) => {
+    getLocalService().realtime.set('/patient', { p1: { badgeChat: 1 }, p2: { badgeChat: 2 } });
+    if (uid) await signInAs(uid);
+    const seen = deliveries<unknown>();
+    const failures = deliveries<unknown>();
+    realtime.onValue(path, seen.next, failures.next);
+    if (hears) {
+      await seen.until(1);
+      expect(failures.seen).toEqual([]);
+    } else {
+      expect(await failures.until(1)).toMatchObject({ code: 'database/permission-denied' });
+      await settle();
+      expect(seen.seen).toEqual([]);
+    }
+  });
+
+  test('a listener ends with the refusal once its account has signed out', async () => {
+    await signInAs('p1');
+    const seen = deliveries<unknown>();
+    const failures = deliveries<unknown>();
+    realtime.onValue('/patient/p1', seen.next, failures.next);
+    await seen.until(1);
+    await identity.signOut();
+    getLocalService().realtime.set('/patient/p1', { badgeChat: 5 });
+    expect(await failures.until(1)).toMatchObject({ code: 'database/permission-denied' });
+    expect(seen.seen).toHaveLength(1);
   });
 });
 

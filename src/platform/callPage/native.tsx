@@ -3,23 +3,31 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { config } from '~/config';
 
-import { allowedOrigin, isOnOrigin } from './allowed';
+import { allowedOrigin } from './allowed';
 import type { CallPagePort, CallPageProps } from './types';
 
-/** The provider's page in a web view locked to its own origin. */
+/**
+ * The web view hands every address its origin list leaves out to the system, which opens another
+ * app for it (an "intent:", "tel:" or any other site). So the list lets everything through to
+ * `onShouldStartLoadWithRequest`, which alone decides, and refuses without opening anything.
+ */
+const EVERY_ORIGIN = ['*'];
+
+/** The provider's page in a web view that never leaves the call provider's allowed hosts. */
 export function create(hosts: readonly string[] = config.callPageHosts): CallPagePort {
   function CallPage({ address, onLoadError, onHttpError, style, testID }: CallPageProps) {
     const origin = allowedOrigin(address, hosts);
     if (!origin) return <View style={style} testID={testID} />;
     const mayLoad = (request: WebViewNavigation & { isTopFrame?: boolean }) =>
-      // The page's own frames may hold blank documents; the page itself never leaves its origin.
-      isOnOrigin(request.url, origin) || (request.isTopFrame === false && request.url === 'about:blank');
+      // The page's own frames may hold blank documents.
+      allowedOrigin(request.url, hosts) !== null ||
+      (request.isTopFrame === false && request.url === 'about:blank');
     return (
       <WebView
         testID={testID}
         style={style}
         source={{ uri: address }}
-        originWhitelist={[origin]}
+        originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={mayLoad}
         javaScriptEnabled
         domStorageEnabled

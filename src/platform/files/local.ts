@@ -31,7 +31,10 @@ export function create() {
       if (stored?.contentType) metadata.contentType = stored.contentType;
       return metadata;
     },
-    getDownloadURL: async (storagePath) =>
-      (await begin('getDownloadURL', storagePath)).files.getDownloadURL(storagePath),
+    getDownloadURL: async (storagePath) => {
+      const service = await begin('getDownloadURL', storagePath);
+      service.rules.checkDownload(service.auth.currentUid(), normalizeStoragePath(storagePath));
+      return service.files.getDownloadURL(storagePath);
+    },
   } satisfies FilesPort;
 }

@@ -153,6 +153,9 @@ export class AccountStore {
     return account ? this.toUser(account) : null;
   }
 
+  /** The account's e-mail address, or null (bound, so it can be handed on as a lookup). */
+  readonly emailOf = (uid: string): string | null => this.accounts.get(uid)?.email ?? null;
+
   findByEmail(email: string): AuthUser | null {
     const text = typeof email === 'string' ? email.trim().toLowerCase() : '';
     const account = this.byEmail(text);

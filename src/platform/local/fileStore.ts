@@ -1,11 +1,18 @@
 import { failure } from './failure';
 
 export interface StoredFile {
-  /** The address the app gets back: data:, http(s): or the device file address it uploaded. */
+  /** The address the app gets back: the uploaded one, or the service's own data: copy of a page's blob:. */
   url: string;
   contentType?: string;
   uploadedAt: number;
 }
+
+/**
+ * What an upload may come from: an https address, or a file of the device (file:, content:) or of
+ * the page (blob:), as the pickers give them. Anything else (javascript:, data:, http:) would be
+ * handed back as the file's address, so it is refused.
+ */
+const UPLOAD_SOURCE = /^(https:\/\/|file:\/\/|content:\/\/|blob:)/i;
 
 // Browser blob: addresses die with the page; below this size they are kept as data: so a reload can show them.
 const MAX_INLINE_BYTES = 2 * 1024 * 1024;
@@ -58,8 +65,8 @@ export class FileStore {
     authorize?: (target: string) => void,
   ): Promise<void> {
     const target = normalizeStoragePath(path);
-    if (typeof localUri !== 'string' || !/^[a-z][a-z0-9+.-]*:/i.test(localUri)) {
-      throw failure('storage/invalid-argument', `Not a file address: "${String(localUri)}"`);
+    if (typeof localUri !== 'string' || !UPLOAD_SOURCE.test(localUri)) {
+      throw failure('storage/invalid-argument', 'Not a file address: only https and local files are taken.');
     }
     authorize?.(target);
     let url = localUri;

@@ -1,8 +1,8 @@
 /**
- * Who belongs to which contract, decided from the service's own records: the contracts, and each
- * account's document number, which the access rules let an account set once (while empty, and
- * only to a number no other account holds) and never change. Used by the callables, the HTTP
- * routes and the access rules alike.
+ * Who belongs to which contract, decided from the service's own records: the contracts, each
+ * account's e-mail address, and each account's document number, which the access rules let an
+ * account set once (while empty, and only to a number nobody else holds or is owed) and never
+ * change. Used by the callables, the HTTP routes and the access rules alike.
  */
 import type { StoredMap, StoredValue } from './values';
 
@@ -15,6 +15,9 @@ export interface StoredDocuments {
   peek(path: string): StoredMap | undefined;
   peekCollection(collection: string): [string, StoredMap][];
 }
+
+/** The e-mail address the identity service keeps for an account, or null. */
+export type AccountEmail = (uid: string) => string | null;
 
 function isRecord(value: unknown): value is StoredMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -62,20 +65,77 @@ export interface Membership {
   isHolder: boolean;
 }
 
+function sameEmail(a: unknown, b: unknown): boolean {
+  const left = typeof a === 'string' ? a.trim().toLowerCase() : '';
+  return left !== '' && typeof b === 'string' && left === b.trim().toLowerCase();
+}
+
+/**
+ * Whether a dependent entry is the account's: named by its uid, or an invitation not yet taken up
+ * whose document number is the account's and whose e-mail is the account's own.
+ */
+function isDependentEntry(
+  entry: StoredMap,
+  patientUid: string,
+  documentNumber: string,
+  emailOf: AccountEmail,
+): boolean {
+  if (isDocumentId(entry.patientUid)) return entry.patientUid === patientUid;
+  return (
+    documentNumber !== '' &&
+    digits(entry.documentNumber) === documentNumber &&
+    isDocumentId(patientUid) &&
+    sameEmail(entry.email, emailOf(patientUid))
+  );
+}
+
 /** The contract the patient belongs to, as holder or as dependent, or null. */
-export function contractOf(db: StoredDocuments, patientUid: string): Membership | null {
+export function contractOf(
+  db: StoredDocuments,
+  patientUid: string,
+  emailOf: AccountEmail,
+): Membership | null {
   const documentNumber = documentNumberOf(db, patientUid);
   for (const [uid, contract] of db.peekCollection(CONTRACTS)) {
     const dependents = dependentsIn(contract);
     const isHolder = documentNumber !== '' && digits(contract.contractHolder) === documentNumber;
-    const isDependent = dependents.some(
-      (dependent) =>
-        (documentNumber !== '' && digits(dependent.documentNumber) === documentNumber) ||
-        (isDocumentId(patientUid) && dependent.patientUid === patientUid),
+    const isDependent = dependents.some((entry) =>
+      isDependentEntry(entry, patientUid, documentNumber, emailOf),
     );
     if (isHolder || isDependent) return { uid, contract, dependents, isHolder };
   }
   return null;
+}
+
+/**
+ * Whether the account may not take this document number as its own: another account holds it, a
+ * contract names it as its holder's (that account is the service's to hand over, through a
+ * claim), or a contract lists it for a dependent who is not this account (one with an account of
+ * their own, or an invitation sent to another e-mail address).
+ */
+export function documentNumberTaken(
+  db: StoredDocuments,
+  uid: string,
+  documentNumber: unknown,
+  emailOf: AccountEmail,
+): boolean {
+  const key = documentNumberKey(documentNumber);
+  if (key === '') return false;
+  if (documentNumberKey(db.peek(`${PATIENTS}/${uid}`)?.documentNumber) === key) return false;
+  if (otherHolderOf(db, documentNumber, uid) !== null) return true;
+  return db
+    .peekCollection(CONTRACTS)
+    .some(
+      ([, contract]) =>
+        documentNumberKey(contract.contractHolder) === key ||
+        dependentsIn(contract).some(
+          (entry) =>
+            documentNumberKey(entry.documentNumber) === key &&
+            (isDocumentId(entry.patientUid)
+              ? entry.patientUid !== uid
+              : !sameEmail(entry.email, emailOf(uid))),
+        ),
+    );
 }
 
 /** The uids of the dependents (with an account) of every contract the patient holds. */

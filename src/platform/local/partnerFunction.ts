@@ -5,7 +5,7 @@
  */
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import { digits, documentNumberOf } from './membership';
+import { digits, documentNumberOf, type StoredDocuments } from './membership';
 import type { LocalService } from './service';
 import { overTheWire } from './wire';
 
@@ -45,6 +45,15 @@ export function addPartnerBeneficiary(service: LocalService, documentNumber: str
   });
 }
 
+/** Whether the partner's table holds the pair, the card number exactly as typed. */
+export function isPartnerBeneficiary(db: StoredDocuments, documentNumber: unknown, contractNumber: unknown) {
+  const document = digits(documentNumber);
+  if (document === '' || typeof contractNumber !== 'string' || contractNumber === '') return false;
+  return (
+    db.peek(`${PARTNER_BENEFICIARIES}/${pairId(document, contractNumber)}`)?.contractNumber === contractNumber
+  );
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -60,11 +69,8 @@ export function answerBeneficiaryCheck(
 ): { status: number; data: unknown } {
   if (!isRecord(body) || body.authorization !== true) return { status: 401, data: { enabled: false } };
   const documentNumber = digits(body.documentNumber);
-  const contractNumber = typeof body.contractNumber === 'string' ? body.contractNumber : '';
-  if (documentNumber === '' || contractNumber === '') return { status: 200, data: { enabled: false } };
   const own = callerUid !== null && documentNumberOf(service.db, callerUid) === documentNumber;
-  const stored = service.db.read(`${PARTNER_BENEFICIARIES}/${pairId(documentNumber, contractNumber)}`);
-  const enabled = own && stored !== undefined && stored.contractNumber === contractNumber;
+  const enabled = own && isPartnerBeneficiary(service.db, documentNumber, body.contractNumber);
   return { status: 200, data: { enabled } };
 }
 

@@ -6,6 +6,8 @@ type Tree = Record<string, unknown>;
 interface ValueListener {
   segments: string[];
   next: (value: unknown) => void;
+  error?: (failure: unknown) => void;
+  authorize?: (segments: string[]) => void;
   last: string | undefined;
   active: boolean;
 }
@@ -92,7 +94,16 @@ export class RealtimeTree {
     this.changed(base);
   }
 
-  onValue(path: string, next: (value: unknown) => void, error?: (failure: unknown) => void): Unsubscribe {
+  /**
+   * Listens to a path. `authorize`, when given, judges the listener before every delivery: a
+   * refusal ends it with that failure, as the real database cancels a listener its rules refuse.
+   */
+  onValue(
+    path: string,
+    next: (value: unknown) => void,
+    error?: (failure: unknown) => void,
+    authorize?: (segments: string[]) => void,
+  ): Unsubscribe {
     let segments: string[];
     try {
       segments = segmentsOf(path);
@@ -100,7 +111,7 @@ export class RealtimeTree {
       queueMicrotask(() => error?.(reason));
       return () => {};
     }
-    const listener: ValueListener = { segments, next, last: undefined, active: true };
+    const listener: ValueListener = { segments, next, error, authorize, last: undefined, active: true };
     this.listeners.add(listener);
     queueMicrotask(() => this.deliver(listener));
     return () => {
@@ -119,6 +130,14 @@ export class RealtimeTree {
   // Only a change of the value at the listener's path is delivered, as the real database does.
   private deliver(listener: ValueListener): void {
     if (!listener.active) return;
+    try {
+      listener.authorize?.(listener.segments);
+    } catch (refusal) {
+      listener.active = false;
+      this.listeners.delete(listener);
+      listener.error?.(refusal);
+      return;
+    }
     const value = prune(valueAt(this.root, listener.segments));
     const text = JSON.stringify(value);
     if (text === listener.last) return;

@@ -3,19 +3,22 @@
  * the caller is whoever is signed in (or nobody), never a uid the request names. Reads and
  * listener deliveries are checked per document; a query only when every document it can return
  * would be allowed, judged from its filters (as the real rules do), not from what it finds today.
- * Anything not allowed below is refused with "firestore/permission-denied".
+ * Anything not allowed below is refused with "firestore/permission-denied". Storage (uploads and
+ * downloads) and the realtime tree's listeners are judged by the same caller, at the end.
  */
 import type { AccessCheck, CompiledQuery, DocPath, DocumentChange } from './documentStore';
 import { failure } from './failure';
-import { holdsSlot } from './handlers/slots';
+import { consultationLength, holdsSlot } from './handlers/slots';
 import {
   contractOf,
   documentNumberKey,
+  documentNumberTaken,
   isDocumentId,
   mayActFor,
-  otherHolderOf,
+  type AccountEmail,
   type StoredDocuments,
 } from './membership';
+import { isPartnerBeneficiary } from './partnerFunction';
 import { valuesEqual, type StoredMap, type StoredValue } from './values';
 
 export const PERMISSION_DENIED = 'firestore/permission-denied';
@@ -38,6 +41,14 @@ export const CANCEL_LEAD_MINUTES = 120;
 export const CANCELLED_BY_PATIENT = 'cancelledByPatient';
 const SCHEDULED_STATUSES = new Set(['requested', 'confirmed']);
 const URGENT_CARE = 'urgent-care';
+/** The contract fields of a booking besides its balance; the service alone decides their values. */
+const BOOKING_CONTRACT_FIELDS = [
+  'contractId',
+  'partner',
+  'plan',
+  'accountDocumentNumber',
+  'healthInsuranceUid',
+] as const;
 /** Fields of a subscription document that only the backend writes. */
 const BACKEND_SUBSCRIPTION_FIELDS = ['customer', 'subscription'];
 
@@ -95,6 +106,7 @@ class CallerRules implements AccessCheck {
     private readonly db: StoredDocuments,
     private readonly uid: string | null,
     private readonly now: number,
+    private readonly emailOf: AccountEmail,
   ) {}
 
   private mayActFor(patientUid: StoredValue | undefined): boolean {
@@ -131,9 +143,11 @@ class CallerRules implements AccessCheck {
           return this.uid !== null;
         case 'contracts':
           return this.isMemberOf(id);
+        // A voucher's code is its id: unused and missing codes get the same refusal.
+        case 'voucher':
+          return data !== undefined && this.isSelf(text(data.patientUid));
         // A missing record tells a signed-in caller nothing but that it is missing.
         case 'appointment':
-        case 'voucher':
         case 'healthInsurance':
           return data === undefined ? this.uid !== null : this.mayActFor(data.patientUid);
         case 'prescription':
@@ -156,7 +170,7 @@ class CallerRules implements AccessCheck {
   }
 
   private isMemberOf(contractUid: string): boolean {
-    return this.uid !== null && contractOf(this.db, this.uid)?.uid === contractUid;
+    return this.uid !== null && contractOf(this.db, this.uid, this.emailOf)?.uid === contractUid;
   }
 
   /** A chat is its patient's (or the holder's of that patient); one not made yet, by its id's patient part. */
@@ -183,9 +197,10 @@ class CallerRules implements AccessCheck {
       switch (collection) {
         case 'appointment':
         case 'chat':
-        case 'voucher':
         case 'healthInsurance':
           return this.filtersToOwn(query, 'patientUid');
+        case 'voucher':
+          return this.filtersToOwn(query, 'patientUid', (value) => this.isSelf(text(value)));
         case 'prescription':
           return this.filtersToOwn(query, 'patientId');
         default:
@@ -202,11 +217,15 @@ class CallerRules implements AccessCheck {
   }
 
   /** The query keeps `field` to values (by "==" or "in") the caller may act for, every one of them. */
-  private filtersToOwn(query: CompiledQuery, field: string): boolean {
+  private filtersToOwn(
+    query: CompiledQuery,
+    field: string,
+    own: (value: StoredValue) => boolean = (value) => this.mayActFor(value),
+  ): boolean {
     return query.filters.some((filter) => {
       if (filter.segments.length !== 1 || filter.segments[0] !== field) return false;
-      if (filter.op === '==') return this.mayActFor(filter.value);
-      if (filter.op === 'in') return filter.values.every((value) => this.mayActFor(value));
+      if (filter.op === '==') return own(filter.value);
+      if (filter.op === 'in') return filter.values.every(own);
       return false;
     });
   }
@@ -251,7 +270,7 @@ class CallerRules implements AccessCheck {
             before !== undefined &&
             this.isMemberOf(id) &&
             only(changedFields(before, after), ['contractNumber']) &&
-            typeof after?.contractNumber === 'string'
+            this.partnerConfirms(after?.contractNumber)
           );
         default:
           return false;
@@ -286,10 +305,20 @@ class CallerRules implements AccessCheck {
     }
     const wanted = after.documentNumber;
     if (wanted === undefined || wanted === null || wanted === '') return true;
-    return typeof wanted === 'string' && otherHolderOf(this.db, wanted, uid) === null;
+    return typeof wanted === 'string' && !documentNumberTaken(this.db, uid, wanted, this.emailOf);
   }
 
-  /** A booking: a requested consultation of the caller (or a dependent) at the practitioner's own price. */
+  /** A membership-card number the partner's function confirms for the caller's own document number. */
+  private partnerConfirms(contractNumber: StoredValue | undefined): boolean {
+    if (typeof contractNumber !== 'string' || this.uid === null) return false;
+    const documentNumber = text(this.db.peek(`patient/${this.uid}`)?.documentNumber);
+    return isPartnerBeneficiary(this.db, documentNumber, contractNumber);
+  }
+
+  /**
+   * A booking: a requested consultation of the caller (or a dependent) at the practitioner's own
+   * price and length, on the patient's own contract.
+   */
   private bookingCreate(id: string, after: StoredMap | undefined): boolean {
     if (!after || !this.mayActFor(after.patientUid)) return false;
     if (after.uid !== undefined && after.uid !== id) return false;
@@ -298,9 +327,40 @@ class CallerRules implements AccessCheck {
     const practitioner = this.db.peek(`practitioner/${after.practitionerUid}`);
     if (!practitioner) return false;
     const price = practitioner.consultPrice;
-    return price === undefined
-      ? after.consultPrice === undefined
-      : after.consultPrice !== undefined && valuesEqual(after.consultPrice, price);
+    const atPrice =
+      price === undefined
+        ? after.consultPrice === undefined
+        : after.consultPrice !== undefined && valuesEqual(after.consultPrice, price);
+    return atPrice && this.atOwnLength(after, practitioner) && this.namesOwnContract(after);
+  }
+
+  /** A booking holds the practitioner's time for the consultation's own length, never longer. */
+  private atOwnLength(booking: StoredMap, practitioner: StoredMap): boolean {
+    const country = this.db.peek(`patient/${text(booking.patientUid)}`)?.countryUid;
+    const minutes = consultationLength(this.db, practitioner, country);
+    return [booking.consultDuration, booking.sessionDuration].every(
+      (value) => value === undefined || value === minutes,
+    );
+  }
+
+  /**
+   * A booking names only its patient's own contract: each contract field is left out or holds the
+   * contract's value, and the balance drawn from is that contract's ("" without one).
+   */
+  private namesOwnContract(booking: StoredMap): boolean {
+    const contract = contractOf(this.db, text(booking.patientUid), this.emailOf);
+    const own: Record<(typeof BOOKING_CONTRACT_FIELDS)[number], string> = {
+      contractId: contract?.uid ?? '',
+      partner: text(contract?.contract.partner),
+      plan: text(contract?.contract.plan),
+      accountDocumentNumber: text(contract?.contract.accountDocumentNumber),
+      healthInsuranceUid: '',
+    };
+    const balance = booking.balanceUsed ?? '';
+    return (
+      balance === own.contractId &&
+      BOOKING_CONTRACT_FIELDS.every((field) => booking[field] === undefined || booking[field] === own[field])
+    );
   }
 
   /** The direct updates a patient may make to an appointment: a rating, a timely cancellation, or none. */
@@ -395,16 +455,18 @@ class CallerRules implements AccessCheck {
 }
 
 export const STORAGE_UNAUTHORIZED = 'storage/unauthorized';
+export const DATABASE_PERMISSION_DENIED = 'database/permission-denied';
 
 /** The rules of the local document store; `forCaller` gives the check for one operation. */
 export class AccessRules {
   constructor(
     private readonly db: StoredDocuments,
     private readonly now: () => number,
+    private readonly emailOf: AccountEmail,
   ) {}
 
   forCaller(uid: string | null): AccessCheck {
-    return new CallerRules(this.db, uid, this.now());
+    return new CallerRules(this.db, uid, this.now(), this.emailOf);
   }
 
   /**
@@ -423,8 +485,36 @@ export class AccessRules {
         rest.length > 0 &&
         uid !== null &&
         ownsChat(this.db.peek(`chat/${id}`), id, uid));
-    if (!allowed) {
-      throw failure(STORAGE_UNAUTHORIZED, 'User does not have permission to access this object.');
+    if (!allowed) unauthorized();
+  }
+
+  /**
+   * A download needs a signed-in caller. A patient's folders are that patient's alone; a chat's
+   * files are its patient's and its practitioner's; the other folders (practitioners' pictures)
+   * are open to every signed-in caller. Judged before the file is looked up, so a refusal never
+   * tells whether the file exists.
+   */
+  checkDownload(uid: string | null, path: string): void {
+    if (uid === null || !this.mayDownload(uid, path)) unauthorized();
+  }
+
+  private mayDownload(uid: string, path: string): boolean {
+    const [folder, id] = path.split('/');
+    if (folder === 'patient' || folder === 'user') return id === uid;
+    if (folder !== 'chat') return true;
+    if (!isDocumentId(id)) return false;
+    const chat = this.db.peek(`chat/${id}`);
+    return ownsChat(chat, id, uid) || (chat !== undefined && chat.practitionerUid === uid);
+  }
+
+  /** A realtime listener hears the caller's own node ("/patient/<uid>" and below) and nothing else. */
+  checkListen(uid: string | null, segments: readonly string[]): void {
+    if (uid === null || segments.length < 2 || segments[0] !== 'patient' || segments[1] !== uid) {
+      throw failure(DATABASE_PERMISSION_DENIED, "Client doesn't have permission to access the desired data.");
     }
   }
+}
+
+function unauthorized(): never {
+  throw failure(STORAGE_UNAUTHORIZED, 'User does not have permission to access this object.');
 }

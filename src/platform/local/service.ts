@@ -164,7 +164,7 @@ export class LocalService {
     const clock = () => this.now();
     this.db = new DocumentStore();
     this.auth = new AccountStore(clock);
-    this.rules = new AccessRules(this.db, clock);
+    this.rules = new AccessRules(this.db, clock, this.auth.emailOf);
     this.clientDb = this.db.clientPort(() => this.rules.forCaller(this.auth.currentUid()));
     this.functions = new CallableRegistry<LocalService>(this);
     this.http = new HttpRoutes((token) => this.auth.verifyToken(token));

@@ -6,7 +6,11 @@ export function create() {
   return {
     onValue: (path, next, error) =>
       openWhenReady(
-        (service) => service.realtime.onValue(path, next, error),
+        // The listener is the signed-in account's, judged again before every delivery.
+        (service) =>
+          service.realtime.onValue(path, next, error, (segments) =>
+            service.rules.checkListen(service.auth.currentUid(), segments),
+          ),
         (service) => service.faults.check('realtime', 'onValue', typeof path === 'string' ? path : undefined),
         error,
       ),

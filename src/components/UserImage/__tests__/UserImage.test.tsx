@@ -5,10 +5,12 @@ import { files } from '~/platform';
 import { getLocalService } from '~/platform/local';
 import { colors } from '~/theme';
 
+import { signInAs } from '../../../../test/accounts';
 import { UserImage } from '..';
 
+// Both in the signed-in patient's own folder: nobody else may read them.
 const PATH_A = 'user/patient-a/profile/a.jpg';
-const PATH_B = 'user/patient-b/profile/b.jpg';
+const PATH_B = 'user/patient-a/profile/b.jpg';
 const URL_A = 'https://files.test/a.jpg';
 const URL_B = 'https://files.test/b.jpg';
 
@@ -18,10 +20,11 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 const shownAddress = () => screen.queryByTestId('userImage.photo')?.props.source?.uri ?? null;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(() => {
+beforeEach(async () => {
   const service = getLocalService();
   service.files.put(PATH_A, URL_A);
   service.files.put(PATH_B, URL_B);
+  await signInAs('patient-a');
 });
 
 test.each([

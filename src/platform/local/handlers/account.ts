@@ -5,7 +5,7 @@
  * (`ctx.uid`), never from a uid in the request.
  */
 import { CallableError } from '../callables';
-import { contractOf, digits } from '../membership';
+import { contractOf, digits, documentNumberTaken } from '../membership';
 import type { LocalService } from '../service';
 import { isRecord, read, requireCaller, text, type Ctx, type Data } from './common';
 
@@ -98,7 +98,7 @@ export function register(service: LocalService): void {
     const uid = requireCaller(ctx);
     const patient = await read(service, `patient/${uid}`);
     if (!patient) return {};
-    const found = contractOf(service.db, uid);
+    const found = contractOf(service.db, uid, service.auth.emailOf);
     if (!found) return {};
     const plan = await planOf(service, found.contract.plan);
     const { dependents: _stored, ...contract } = found.contract;
@@ -113,7 +113,7 @@ export function register(service: LocalService): void {
     const uid = requireCaller(ctx);
     const request = isRecord(data) ? data : {};
     const patient = await read(service, `patient/${uid}`);
-    const found = patient ? contractOf(service.db, uid) : null;
+    const found = patient ? contractOf(service.db, uid, service.auth.emailOf) : null;
     const plan = found ? await planOf(service, found.contract.plan) : null;
     if (!patient || !found || !plan) return { balanceToBeUsed: '', balances: {} };
 
@@ -147,10 +147,10 @@ export function register(service: LocalService): void {
 
   service.functions.register('refactor-uniqueID', async (data: unknown, ctx: Ctx) => {
     // Signed-in callers only: the answer would otherwise tell anyone which numbers have an account.
-    requireCaller(ctx);
+    const uid = requireCaller(ctx);
     const documentNumber = digits(isRecord(data) ? data.documentNumber : undefined);
     if (documentNumber === '') return false;
-    const holders = await all(service, 'patient', { field: 'documentNumber', value: documentNumber });
-    return holders.some((patient) => patient.uid !== ctx.uid);
+    // "Used" for every number the caller's record may not take, as the access rules judge it.
+    return documentNumberTaken(service.db, uid, documentNumber, service.auth.emailOf);
   });
 }

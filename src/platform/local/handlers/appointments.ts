@@ -25,6 +25,7 @@ import {
 } from './common';
 import {
   V2_COLLECTION,
+  bookedMinutes,
   followCancellations,
   holdsSlot,
   isCancelledStatus,
@@ -37,6 +38,10 @@ import {
 const URGENT_CARE = 'urgent-care';
 export const WAIT_ROOMS = 'waitRooms';
 const MINUTE = 60_000;
+/** A consultation's call window opens this long before its start. */
+const CALL_WINDOW_LEAD_MINUTES = 5;
+/** The one payment status the patient's side reports at the end of a call. */
+const PATIENT_PAYMENT_STATUS = 'patient';
 /** The minutes one urgent-care patient ahead adds to the estimated wait. */
 const MINUTES_PER_PATIENT_AHEAD = 5;
 
@@ -118,7 +123,7 @@ async function createUrgentCare(service: LocalService, data: unknown, ctx: Ctx):
   const open = await openUrgentCare(service, patientUid);
   if (open) return open;
   const patient = (await read(service, `patient/${patientUid}`)) ?? {};
-  const contract = contractOf(service.db, caller)?.contract ?? {};
+  const contract = contractOf(service.db, caller, service.auth.emailOf)?.contract ?? {};
   const partner = text(contract.partner);
   const now = service.now();
   const uid = autoId();
@@ -199,11 +204,19 @@ async function callEvent(service: LocalService, data: unknown, ctx: Ctx): Promis
   return null;
 }
 
+/**
+ * The patient's end of a video call: only of a consultation the caller may act for, once its call
+ * window has begun, and only with the patient's own payment status.
+ */
 async function callEnd(service: LocalService, data: unknown, ctx: Ctx): Promise<null> {
   const request = isRecord(data) ? data : {};
   const appointment = await appointmentFor(service, ctx, request.appointmentUid);
-  const paymentStatus = text(request.paymentStatus);
-  if (paymentStatus === '') throw new CallableError('invalid-argument', UNKNOWN);
+  const paymentStatus = request.paymentStatus;
+  if (paymentStatus !== PATIENT_PAYMENT_STATUS) throw new CallableError('invalid-argument', UNKNOWN);
+  const start = Date.parse(text(appointment.dateTime));
+  if (Number.isNaN(start) || service.now() < start - CALL_WINDOW_LEAD_MINUTES * MINUTE) {
+    throw new CallableError('failed-precondition', UNKNOWN);
+  }
   const changes: Data = { callEndedAt: utcText(service.now()), paymentStatus };
   // Only a call that is on can end; a consultation already closed keeps its status.
   if (mayMove(appointment.status, 'finish')) changes.status = 'finished';
@@ -215,14 +228,15 @@ function answer(status: number, message: string) {
   return { status, data: { message } };
 }
 
-/** POST "/appointment": the copy of a booked consultation, kept as the HTTP API's own record. */
+/**
+ * POST "/appointment": the copy of a booked consultation, kept as the HTTP API's own record. Its
+ * times come from the appointment's own document and length, its contract from the patient's own
+ * contract; a request that names another contract is refused.
+ */
 async function postCopy(service: LocalService, req: HttpRequest) {
   const body = isRecord(req.body) ? req.body : {};
   const firebaseId = documentId(body.firebaseId);
-  const start = Date.parse(text(body.start));
-  const end = Date.parse(text(body.end));
-  if (!firebaseId || Number.isNaN(start) || Number.isNaN(end) || end < start)
-    return answer(400, 'Bad Request');
+  if (!firebaseId) return answer(400, 'Bad Request');
   const appointment = await read(service, `appointment/${firebaseId}`);
   if (!appointment) return answer(404, 'Appointment not found');
   if (!mayActFor(service.db, req.uid, appointment.patientUid)) return answer(403, 'Forbidden');
@@ -234,21 +248,26 @@ async function postCopy(service: LocalService, req: HttpRequest) {
   ) {
     return answer(400, 'Bad Request');
   }
+  const contractId = contractOf(service.db, text(appointment.patientUid), service.auth.emailOf)?.uid ?? '';
+  if (body.contractId !== undefined && body.contractId !== contractId) return answer(403, 'Forbidden');
+  const start = Date.parse(text(appointment.dateTime));
+  if (Number.isNaN(start)) return answer(400, 'Bad Request');
+  const end = start + bookedMinutes(appointment) * MINUTE;
   // An appointment that has let go of its slot gets no copy; nor does one that overlaps another
-  // live booking of the practitioner (a booking without a length still holds its first minute).
+  // live booking of the practitioner.
   if (!holdsSlot(appointment)) return answer(409, 'Conflict');
-  const taken = liveBookings(service, practitionerUid, (end - start) / MINUTE).filter(
+  const taken = liveBookings(service, practitionerUid).filter(
     (booking) => booking.appointmentUid !== firebaseId,
   );
-  if (overlapsAny({ start, end: Math.max(end, start + MINUTE) }, taken)) return answer(409, 'Conflict');
+  if (overlapsAny({ start, end }, taken)) return answer(409, 'Conflict');
   const copy: Data = {
     firebaseId,
-    practitionerId: body.practitionerId,
-    patientId: body.patientId,
-    contractId: text(body.contractId),
-    consultType: text(body.consultType),
-    start: text(body.start),
-    end: text(body.end),
+    practitionerId: practitionerUid,
+    patientId: appointment.patientUid,
+    contractId,
+    consultType: text(appointment.consultType),
+    start: utcText(start),
+    end: utcText(end),
     status: 'scheduled',
     createdBy: req.uid,
     createdAt: utcText(service.now()),

@@ -122,7 +122,7 @@ function listedElsewhere(service: LocalService, contractUid: string, documentNum
  */
 function addDependent(service: LocalService, data: unknown, ctx: Ctx) {
   const uid = requireCaller(ctx);
-  const membership = contractOf(service.db, uid);
+  const membership = contractOf(service.db, uid, service.auth.emailOf);
   if (!membership || !membership.isHolder) throw new CallableError('permission-denied', NOT_HOLDER);
   const request = readRequest(data);
   const now = new Date(service.now());

@@ -226,7 +226,7 @@ function calendarAvailability(service: LocalService, req: HttpRequest): HttpAnsw
     days,
     many(req.query, 'consultType'),
   );
-  const booked = liveBookings(service, practitionerId, consultTime);
+  const booked = liveBookings(service, practitionerId);
   const now = service.now();
   const length = consultTime * MINUTE;
 
@@ -269,7 +269,7 @@ function slotAvailability(service: LocalService, req: HttpRequest): HttpAnswer {
     many(req.query, 'consultType'),
   );
   const inHours = windows.some((window) => window.start <= slot.start && slot.end <= window.end);
-  const free = !overlapsAny(slot, liveBookings(service, practitionerId, (slot.end - slot.start) / MINUTE));
+  const free = !overlapsAny(slot, liveBookings(service, practitionerId));
   return { status: 200, data: { isAvailable: start > service.now() && inHours && free } };
 }
 

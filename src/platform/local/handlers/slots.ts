@@ -6,8 +6,10 @@
  * read by the same rule). The practitioner's index documents and the API's copies only point at
  * appointments; a pointer to one that let go holds nothing, however the cancellation was written.
  */
+import type { StoredDocuments } from '../membership';
 import type { LocalService } from '../service';
 import { utcText } from '../timestamp';
+import type { StoredMap } from '../values';
 
 /** Where the HTTP API keeps its copies of scheduled consultations. */
 export const V2_COLLECTION = 'v2Appointment';
@@ -36,7 +38,42 @@ function indexPath(practitionerUid: string, start: string): string {
 }
 
 function positiveMinutes(...values: unknown[]): number | undefined {
-  return values.find((value): value is number => typeof value === 'number' && value > 0);
+  return values.find(
+    (value): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0,
+  );
+}
+
+/** The length of a booking that names none, as the doctor's profile shows it. */
+export const FALLBACK_BOOKING_MINUTES = 20;
+
+/**
+ * Minutes of a consultation with the practitioner, as the service knows it: its specialty's
+ * setting for the patient's country, else the practitioner's own, else the fallback.
+ */
+export function consultationLength(
+  db: StoredDocuments,
+  practitioner: StoredMap,
+  countryUid: unknown,
+): number {
+  const specialtyUid = practitioner.specialtyUid;
+  const specialty = isId(specialtyUid) ? db.peek(`specialty/${specialtyUid}`) : undefined;
+  const perCountry = specialty?.zentaraConsultation;
+  const settings =
+    typeof countryUid === 'string' && isMap(perCountry) && isMap(perCountry[countryUid])
+      ? (perCountry[countryUid] as StoredMap)
+      : undefined;
+  return positiveMinutes(settings?.consultDuration, practitioner.consultDuration) ?? FALLBACK_BOOKING_MINUTES;
+}
+
+function isMap(value: unknown): value is StoredMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The minutes an appointment's own document books (the fallback when it names none). */
+export function bookedMinutes(appointment: { consultDuration?: unknown; sessionDuration?: unknown }): number {
+  return (
+    positiveMinutes(appointment.consultDuration, appointment.sessionDuration) ?? FALLBACK_BOOKING_MINUTES
+  );
 }
 
 /** A span of a practitioner's time held by one appointment. */
@@ -48,30 +85,27 @@ export interface Booking {
 
 /**
  * The practitioner's time that live appointments hold, from the index documents and the API's
- * copies (not cancelled ones). `fallbackMinutes` is the length of an index document without one.
+ * copies (not cancelled ones). An index document's length is its appointment's, never its own:
+ * the appointment's length is the one the access rules hold to the practitioner's.
  */
-export function liveBookings(
-  service: LocalService,
-  practitionerUid: string,
-  fallbackMinutes: number,
-): Booking[] {
-  const holding = new Map<string, boolean>();
-  const holds = (uid: unknown): uid is string => {
-    if (!isId(uid)) return false;
-    let answer = holding.get(uid);
-    if (answer === undefined) {
-      answer = holdsSlot(service.db.read(`${APPOINTMENTS}/${uid}`));
-      holding.set(uid, answer);
+export function liveBookings(service: LocalService, practitionerUid: string): Booking[] {
+  const holders = new Map<string, StoredMap | null>();
+  const holder = (uid: unknown): StoredMap | null => {
+    if (!isId(uid)) return null;
+    if (!holders.has(uid)) {
+      const appointment = service.db.peek(`${APPOINTMENTS}/${uid}`);
+      holders.set(uid, holdsSlot(appointment) ? appointment! : null);
     }
-    return answer;
+    return holders.get(uid)!;
   };
   const bookings: Booking[] = [];
   for (const doc of service.db.queryNow({ collection: `practitioner/${practitionerUid}/appointment` }).docs) {
     const data = doc.data() ?? {};
     const start = Date.parse(typeof data.dateTime === 'string' ? data.dateTime : doc.id);
-    if (Number.isNaN(start) || !holds(data.appointmentUid)) continue;
-    const minutes = positiveMinutes(data.consultDuration, data.sessionDuration) ?? fallbackMinutes;
-    bookings.push({ appointmentUid: data.appointmentUid, start, end: start + minutes * MINUTE });
+    const appointment = holder(data.appointmentUid);
+    if (Number.isNaN(start) || !appointment) continue;
+    const end = start + bookedMinutes(appointment) * MINUTE;
+    bookings.push({ appointmentUid: data.appointmentUid as string, start, end });
   }
   const copies = service.db.queryNow({
     collection: V2_COLLECTION,
@@ -81,7 +115,7 @@ export function liveBookings(
     const data = doc.data() ?? {};
     const start = Date.parse(typeof data.start === 'string' ? data.start : '');
     const end = Date.parse(typeof data.end === 'string' ? data.end : '');
-    if (data.status === 'canceled' || Number.isNaN(start) || Number.isNaN(end) || !holds(doc.id)) continue;
+    if (data.status === 'canceled' || Number.isNaN(start) || Number.isNaN(end) || !holder(doc.id)) continue;
     bookings.push({ appointmentUid: doc.id, start, end: Math.max(end, start + MINUTE) });
   }
   return bookings;

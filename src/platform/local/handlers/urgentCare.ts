@@ -12,7 +12,7 @@ import type { HttpAnswer, HttpRequest } from '../routes';
 import type { LocalService } from '../service';
 import { statusSocketHub } from '../statusSockets';
 import { utcText } from '../timestamp';
-import { mayActFor } from '../membership';
+import { contractOf, mayActFor } from '../membership';
 import { documentId, isRecord, text, type Data } from './common';
 
 /** Where the immediate-consultation service keeps its consultations. */
@@ -84,12 +84,17 @@ async function listConsultations(service: LocalService, req: HttpRequest): Promi
   return { status: 200, data: items };
 }
 
-/** POST "/consultation": queues an immediate consultation; one already open for the patient is answered instead. */
+/**
+ * POST "/consultation": queues an immediate consultation; one already open for the patient is
+ * answered instead. Its contract is the patient's own: a request that names another is refused.
+ */
 async function createConsultation(service: LocalService, req: HttpRequest): Promise<HttpAnswer> {
   const body = isRecord(req.body) ? req.body : {};
   const patientId = requestId(body.patientId);
   if (body.type !== 'immediate' || !patientId) return answer(400, 'Bad Request');
   if (!mayActFor(service.db, req.uid, patientId)) return answer(403, 'Forbidden');
+  const contractId = contractOf(service.db, patientId, service.auth.emailOf)?.uid ?? '';
+  if (body.contractId !== undefined && body.contractId !== contractId) return answer(403, 'Forbidden');
   const open = service.db
     .queryNow({ collection: CONSULTATIONS, where: [{ field: 'patientId', op: '==', value: patientId }] })
     .docs.map((doc) => ({ ...(doc.data() ?? {}), id: doc.id }) as DocumentData)
@@ -100,7 +105,7 @@ async function createConsultation(service: LocalService, req: HttpRequest): Prom
     id,
     type: 'immediate',
     patientId,
-    contractId: text(body.contractId),
+    contractId,
     callProvider: text(body.callProvider),
     status: 'queued',
     callProviderData: { patientRoomCode: autoId().slice(0, 8).toLowerCase() },

@@ -4,15 +4,16 @@ import { getLocalService } from '~/platform/local';
 import type { Fault } from '~/platform/local';
 import {
   DEMO_CHILD_UID,
+  DEMO_CONTRACT_UID,
   DEMO_HOLDER_UID,
   DEMO_NO_CONTRACT_UID,
   seed as seedAccounts,
 } from '~/platform/local/seed/account';
 
+import { signInToBook, type BookingPatient } from '../../../../test/accounts';
 import { makeTestStore } from '../../../../test/store';
 import { clearAuthorizationHeader } from '../../apiClient';
 import { BackendError } from '../../errors';
-import type { PatientRecord } from '../../Patient/Patient.types';
 import type { PractitionerRecord } from '../../Practitioner/Practitioner.types';
 import * as Appointment from '..';
 import * as backend from '../Appointment.backend';
@@ -35,26 +36,19 @@ const PRACTITIONER: PractitionerRecord = {
 const START = new Date('2031-03-10T13:30:00Z');
 const SLOT_PATH = `practitioner/${PRACTITIONER.uid}/appointment/2031-03-10T13:30:00Z`;
 
-async function signIn(email: string): Promise<PatientRecord> {
-  const user = await identity.signInWithEmailAndPassword(email, config.demoPassword);
-  const data = getLocalService().db.read(`patient/${user.uid}`) ?? {};
-  return {
-    ...data,
-    uid: user.uid,
-    partner: 'kavendo',
-    plan: 'zentara-familia',
-    accountDocumentNumber: '11222333000181',
-  };
+/** Signs in; the patient comes as the booking screen holds them (their own contract, the month's balance). */
+function signIn(email: string): Promise<BookingPatient> {
+  return signInToBook(email, config.demoPassword, '2031-03');
 }
 
-function booking(patient: PatientRecord, fields: Partial<AppointmentRecord> = {}): AppointmentRecord {
+function booking(patient: BookingPatient, fields: Partial<AppointmentRecord> = {}): AppointmentRecord {
   return {
     ...Appointment.buildAppointmentRecord({
       patient,
       practitioner: PRACTITIONER,
       start: START,
       consultTime: 30,
-      balanceKey: 'kavendo-national',
+      balanceKey: patient.balanceKey,
       defaultPaymentMethod: null,
     }),
     ...fields,
@@ -113,7 +107,7 @@ describe('booking a scheduled consultation', () => {
       firebaseId: record.uid,
       practitionerId: PRACTITIONER.uid,
       patientId: DEMO_HOLDER_UID,
-      contractId: 'kavendo-national',
+      contractId: DEMO_CONTRACT_UID,
       consultType: 'zentara',
       start: '2031-03-10T13:30:00Z',
       end: '2031-03-10T14:00:00Z',
@@ -506,7 +500,13 @@ describe('cancelling', () => {
 describe('rating, call reports and queue information', () => {
   beforeEach(() => {
     const db = getLocalService().db;
-    db.seed('appointment/s1', { status: 'confirmed', consultType: 'zentara', patientUid: DEMO_HOLDER_UID });
+    // A consultation that started a minute ago: its call can be ended.
+    db.seed('appointment/s1', {
+      status: 'confirmed',
+      consultType: 'zentara',
+      patientUid: DEMO_HOLDER_UID,
+      dateTime: new Date(Date.now() - 60_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+    });
     db.seed('appointment/uc1', {
       consultType: 'urgent-care',
       status: 'requested',

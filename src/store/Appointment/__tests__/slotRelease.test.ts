@@ -1,21 +1,23 @@
 import { config } from '~/config';
 import { identity } from '~/platform';
 import { getLocalService } from '~/platform/local';
-import { seed as seedAccounts } from '~/platform/local/seed/account';
+import { DEMO_CONTRACT_UID, seed as seedAccounts } from '~/platform/local/seed/account';
 import { seed as seedCare } from '~/platform/local/seed/care';
 
+import { signInToBook, type BookingPatient } from '../../../../test/accounts';
 import { makeTestStore } from '../../../../test/store';
 import { apiClient, clearAuthorizationHeader } from '../../apiClient';
-import type { PatientRecord } from '../../Patient/Patient.types';
 import type { PractitionerRecord } from '../../Practitioner/Practitioner.types';
 import * as Appointment from '..';
 import * as backend from '../Appointment.backend';
 import type { AppointmentRecord } from '../Appointment.types';
 
-// Monday 10 March 2031, 10:30 at -0300: inside the doctor's Monday hours (08:00 to 12:00).
+// Monday 10 March 2031, 10:30 at -0300: inside the doctor's Monday hours (08:00 to 12:00). Her
+// consultations last 20 minutes (her specialty's length in Brazil), as the booking screen takes it.
 const DOCTOR = 'demoDrBeatrizFigueiredo';
 const START = '2031-03-10T13:30:00Z';
-const END = '2031-03-10T14:00:00Z';
+const END = '2031-03-10T13:50:00Z';
+const MINUTES = 20;
 const SLOT_PATH = `practitioner/${DOCTOR}/appointment/${START}`;
 
 interface Control {
@@ -30,21 +32,23 @@ async function settle(turns = 10): Promise<void> {
   for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** Signs a patient in as a fresh app start would: a bearer token of their own. */
-async function signIn(email: string): Promise<PatientRecord> {
+/**
+ * Signs a patient in as a fresh app start would: a bearer token of their own, and the patient as
+ * the booking screen holds them (their own contract, or none, and the month's balance).
+ */
+async function signIn(email: string): Promise<BookingPatient> {
   await identity.signOut();
   clearAuthorizationHeader();
-  const user = await identity.signInWithEmailAndPassword(email, config.demoPassword);
-  return { ...(stored(`patient/${user.uid}`) ?? {}), uid: user.uid, partner: 'kavendo' };
+  return signInToBook(email, config.demoPassword, '2031-03');
 }
 
-function booking(patient: PatientRecord): AppointmentRecord {
+function booking(patient: BookingPatient): AppointmentRecord {
   return Appointment.buildAppointmentRecord({
     patient,
     practitioner: { ...(stored(`practitioner/${DOCTOR}`) ?? {}), uid: DOCTOR } as PractitionerRecord,
     start: new Date(START),
-    consultTime: 30,
-    balanceKey: 'kavendo-national',
+    consultTime: MINUTES,
+    balanceKey: patient.balanceKey,
     defaultPaymentMethod: null,
   });
 }
@@ -57,6 +61,14 @@ async function book(record: AppointmentRecord) {
   await store.dispatch(Appointment.createAppointment(record, onSuccess, onError));
   await settle();
   return { store, onSuccess, onError };
+}
+
+/** The HTTP status of a request through the app's client, failures included. */
+function statusOf(request: Promise<{ status: number }>): Promise<number | undefined> {
+  return request.then(
+    (response) => response.status,
+    (failure: { response?: { status: number } }) => failure.response?.status,
+  );
 }
 
 /** The booking screen's question to the HTTP API: is the slot still free? */
@@ -178,7 +190,7 @@ describe('the three judges of a slot', () => {
   ])('a slot whose holder is %s', async (_case, status, free) => {
     const db = getLocalService().db;
     if (status) db.seed('appointment/holder', { practitionerUid: DOCTOR, dateTime: START, status });
-    db.seed(SLOT_PATH, { dateTime: START, appointmentUid: 'holder', consultDuration: 30 });
+    db.seed(SLOT_PATH, { dateTime: START, appointmentUid: 'holder', consultDuration: MINUTES });
     db.seed('v2Appointment/holder', { practitionerId: DOCTOR, start: START, end: END, status: 'scheduled' });
     const patient = await signIn(config.demoEmail);
 
@@ -187,10 +199,7 @@ describe('the three judges of a slot', () => {
     // The copy's guard, on its own: an appointment written without the booking's transaction.
     const direct = { ...booking(patient), uid: 'direct' };
     db.seed('appointment/direct', direct);
-    const guard = await backend.createV2Appointment(backend.toV2Appointment(direct)).then(
-      (response) => response.status,
-      (failure: { response?: { status: number } }) => failure.response?.status,
-    );
+    const guard = await statusOf(backend.createV2Appointment(backend.toV2Appointment(direct)));
     expect(guard).toBe(free ? 201 : 409);
     db.deleteNow('appointment/direct');
     db.deleteNow('v2Appointment/direct');
@@ -217,14 +226,106 @@ describe('the HTTP API’s cancellation of a copy', () => {
       status,
     });
 
-    const got = await apiClient.patch(`/appointment/firebase-id/${record.uid}`, { status: 'canceled' }).then(
-      (response) => response.status,
-      (failure: { response?: { status: number } }) => failure.response?.status,
+    const got = await statusOf(
+      apiClient.patch(`/appointment/firebase-id/${record.uid}`, { status: 'canceled' }),
     );
 
     // Only a consultation whose own record was cancelled (by the rules of that record) lets go.
     expect(got).toBe(answer);
     expect(stored(`v2Appointment/${record.uid}`)?.status).toBe(copyStatus);
     expect(stored(SLOT_PATH)?.appointmentUid).toBe(answer === 200 ? undefined : record.uid);
+  });
+});
+
+describe('a booking’s contract is the patient’s own: a request naming another is refused', () => {
+  // Another patient's contract, which a request could try to name.
+  const ANOTHER_CONTRACT = 'someoneElsesContract';
+  beforeEach(() => {
+    getLocalService().db.setNow(`contracts/${ANOTHER_CONTRACT}`, {
+      contractHolder: '00000000000',
+      partner: 'selvo',
+    });
+  });
+
+  /** Sends one request of a road; `kept` reads the contract the service kept for it. */
+  type Road = (
+    patient: BookingPatient,
+    contractId?: string,
+  ) => { sent: Promise<unknown>; kept: () => unknown };
+
+  const bookingDocument: Road = (patient, contractId) => {
+    const record = { ...booking(patient), balanceUsed: contractId };
+    return {
+      sent: backend.createAppointment(record),
+      kept: () => stored(`appointment/${record.uid}`)?.balanceUsed,
+    };
+  };
+  const bookingCopy: Road = (patient, contractId) => {
+    const record = booking(patient);
+    return {
+      sent: backend
+        .createAppointment(record)
+        .then(() => apiClient.post('/appointment', { ...backend.toV2Appointment(record), contractId })),
+      kept: () => stored(`v2Appointment/${record.uid}`)?.contractId,
+    };
+  };
+  const consultation: Road = (patient, contractId) => ({
+    sent: apiClient.post('/consultation', {
+      type: 'immediate',
+      patientId: patient.uid,
+      contractId,
+      callProvider: '100ms',
+    }),
+    kept: () =>
+      getLocalService()
+        .db.queryNow({
+          collection: 'immediateConsultation',
+          where: [{ field: 'patientId', op: '==', value: patient.uid }],
+        })
+        .docs[0]?.data()?.contractId,
+  });
+
+  it.each<[string, string, string | undefined, string, Road]>([
+    ['the booking document', config.demoEmail, DEMO_CONTRACT_UID, DEMO_CONTRACT_UID, bookingDocument],
+    ['the booking document', config.demoEmail, ANOTHER_CONTRACT, 'refused', bookingDocument],
+    ['the booking document', config.demoNoContractEmail, DEMO_CONTRACT_UID, 'refused', bookingDocument],
+    ['the booking copy', config.demoEmail, DEMO_CONTRACT_UID, DEMO_CONTRACT_UID, bookingCopy],
+    ['the booking copy', config.demoEmail, undefined, DEMO_CONTRACT_UID, bookingCopy],
+    ['the booking copy', config.demoEmail, ANOTHER_CONTRACT, 'refused', bookingCopy],
+    ['the immediate consultation', config.demoEmail, DEMO_CONTRACT_UID, DEMO_CONTRACT_UID, consultation],
+    ['the immediate consultation', config.demoEmail, undefined, DEMO_CONTRACT_UID, consultation],
+    ['the immediate consultation', config.demoEmail, ANOTHER_CONTRACT, 'refused', consultation],
+    ['the immediate consultation', config.demoNoContractEmail, DEMO_CONTRACT_UID, 'refused', consultation],
+  ])('%s, by %s, naming %s: %s', async (_road, email, contractId, outcome, road) => {
+    const request = road(await signIn(email), contractId);
+    if (outcome === 'refused') {
+      await expect(request.sent).rejects.toBeTruthy();
+      expect(request.kept()).toBeUndefined();
+    } else {
+      await request.sent;
+      expect(request.kept()).toBe(outcome);
+    }
+  });
+});
+
+describe('the booking copy’s times come from the appointment’s own document and length', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['its own times', { start: START, end: END }],
+    ['an end weeks later', { start: START, end: '2031-03-31T13:50:00Z' }],
+    ['a start hours earlier', { start: '2031-03-10T11:00:00Z', end: END }],
+    ['no times at all', { start: undefined, end: undefined }],
+  ])('a copy asking for %s holds 13:30 to 13:50 only', async (_case, times) => {
+    const patient = await signIn(config.demoEmail);
+    const record = await backend.createAppointment(booking(patient));
+    const sent = { ...backend.toV2Appointment(record), ...times };
+
+    expect(await statusOf(apiClient.post('/appointment', sent))).toBe(201);
+    expect(stored(`v2Appointment/${record.uid}`)).toMatchObject({ start: START, end: END });
+
+    // The doctor's next consultation, right after, is still free.
+    const { data } = await apiClient.get('/appointment/availability', {
+      params: { practitionerId: DOCTOR, start: END, end: '2031-03-10T14:10:00Z' },
+    });
+    expect(data.isAvailable).toBe(true);
   });
 });

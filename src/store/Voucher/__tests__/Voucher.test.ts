@@ -182,13 +182,14 @@ describe('activating a voucher through the local service', () => {
     expect(uids).not.toContain(CANCELLED_VOUCHER_CODE);
   });
 
+  // One answer for every refused code, so a refusal never tells a code that exists from one that does not.
   test.each([
     ['an unknown code', 'NAO-EXISTE', 'Voucher não existe'],
     ['an empty code', '   ', 'Voucher não existe'],
-    ['a code already held', HELD_VOUCHER_CODE, 'Este voucher já está ativado, cancelado ou expirado.'],
-    ['a cancelled code', 'FREE-CANCELLED', 'Este voucher já está ativado, cancelado ou expirado.'],
-    ['an expired code', 'FREE-EXPIRED', 'Este voucher já está ativado, cancelado ou expirado.'],
-  ])('refuses %s with its message and keeps the form open', async (_case, code, message) => {
+    ['a code already held', HELD_VOUCHER_CODE, 'Voucher não existe'],
+    ['a cancelled code', 'FREE-CANCELLED', 'Voucher não existe'],
+    ['an expired code', 'FREE-EXPIRED', 'Voucher não existe'],
+  ])('refuses %s with the one refusal and keeps the form open', async (_case, code, message) => {
     const db = getLocalService().db;
     db.seed('voucher/FREE-CANCELLED', {
       startDate: '2024-01-01',
@@ -206,6 +207,27 @@ describe('activating a voucher through the local service', () => {
       error: message,
     });
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('after a run of wrong codes refuses the next activation, a good code too, until the pause is over', async () => {
+    let clock = Date.now();
+    getLocalService().now = () => clock;
+    const store = makeTestStore();
+    const activate = async (code: string) => {
+      store.dispatch(Voucher.addVoucher(DEMO_HOLDER_UID, code));
+      await settle();
+      return store.getState().Voucher.error;
+    };
+    for (const code of ['ERRADO-1', 'ERRADO-2', 'ERRADO-3', 'ERRADO-4', 'ERRADO-5']) {
+      expect(await activate(code)).toBe('Voucher não existe');
+    }
+    // The same refusal as any wrong code: the app shows its usual line.
+    expect(await activate(FREE_VOUCHER_CODE)).toBe('Voucher não existe');
+    expect(getLocalService().db.read(`voucher/${FREE_VOUCHER_CODE}`)?.patientUid).toBeUndefined();
+
+    clock += 15 * 60 * 1000 + 1000;
+    expect(await activate(FREE_VOUCHER_CODE)).toBeNull();
+    expect(getLocalService().db.read(`voucher/${FREE_VOUCHER_CODE}`)?.patientUid).toBe(DEMO_HOLDER_UID);
   });
 
   it('reports a completed activation as done even when the follow-up throws', async () => {
@@ -229,7 +251,7 @@ describe('activating a voucher through the local service', () => {
     );
     const outcomes = await Promise.all(attempts);
     expect(outcomes.filter((outcome) => outcome === 'ok')).toHaveLength(1);
-    expect(outcomes).toContain('ZENTARA_ERROR:voucher.error.usedCancelledOrExpired');
+    expect(outcomes).toContain('ZENTARA_ERROR:voucher.notFound');
   });
 
   it('refuses a caller who is not signed in', async () => {

@@ -2,7 +2,7 @@ import { config } from '~/config';
 import { functions, identity } from '~/platform';
 import { getLocalService } from '~/platform/local';
 
-import { DEMO_HOLDER_UID } from '../../seed/account';
+import { DEMO_CHILD_UID, DEMO_HOLDER_UID, DEMO_NO_CONTRACT_UID } from '../../seed/account';
 import { DEMO_APPOINTMENT_CONFIRMED, DEMO_APPOINTMENT_REQUESTED } from '../../seed/appointments';
 import { videoRoomsOf } from '../../videoRooms';
 
@@ -133,5 +133,44 @@ describe('the practitioner’s side', () => {
     await beat(DEMO_APPOINTMENT_CONFIRMED);
     expect(control().finishConsultation(DEMO_APPOINTMENT_CONFIRMED)).toMatchObject({ status: 'finished' });
     expect(getLocalService().db.read(`waitRooms/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe('closed');
+  });
+});
+
+describe('the end of a call', () => {
+  const MINUTE = 60_000;
+  const at = (minutesFromNow: number) =>
+    new Date(Date.now() + minutesFromNow * MINUTE).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+  // The call window opens five minutes before the start; only the patient's side ends a call.
+  test.each<[string, Record<string, unknown>, string, string]>([
+    ['on, started ten minutes ago', { dateTime: at(-10) }, 'patient', 'finished'],
+    ['in its window, four minutes ahead', { dateTime: at(4) }, 'patient', 'finished'],
+    ['of the holder’s child', { dateTime: at(-10), patientUid: DEMO_CHILD_UID }, 'patient', 'finished'],
+    ['six minutes ahead, before its window', { dateTime: at(6) }, 'patient', 'failed-precondition'],
+    ['two days ahead', { dateTime: at(2 * 24 * 60) }, 'patient', 'failed-precondition'],
+    ['without a start', { dateTime: undefined }, 'patient', 'failed-precondition'],
+    ['with another payment status', { dateTime: at(-10) }, 'paid', 'invalid-argument'],
+    ['with no payment status', { dateTime: at(-10) }, '', 'invalid-argument'],
+    [
+      'of another patient',
+      { dateTime: at(-10), patientUid: DEMO_NO_CONTRACT_UID },
+      'patient',
+      'permission-denied',
+    ],
+  ])('of a consultation %s (payment status %p): %s', async (_case, fields, paymentStatus, outcome) => {
+    const path = `appointment/${DEMO_APPOINTMENT_CONFIRMED}`;
+    getLocalService().db.updateNow(path, { dateTime: null, ...fields });
+    const ended = functions.call('AppointmentCallEnd', {
+      appointmentUid: DEMO_APPOINTMENT_CONFIRMED,
+      paymentStatus,
+    });
+    if (outcome === 'finished') {
+      await ended;
+      expect(getLocalService().db.read(path)).toMatchObject({ status: 'finished', paymentStatus: 'patient' });
+    } else {
+      await expect(ended).rejects.toMatchObject({ code: outcome });
+      expect(getLocalService().db.read(path)).toMatchObject({ status: 'confirmed' });
+      expect(getLocalService().db.read(path)?.callEndedAt).toBeUndefined();
+    }
   });
 });
