@@ -1,9 +1,10 @@
 // The booking road, walked by the demo holder: book a consultation from the home screen's tile; a slot
 // taken meanwhile and a start under two hours away are refused (reached through the drawer's entry); a
-// confirmed consultation is cancelled from its pending screen; a consultation starting in four minutes
+// confirmed consultation is cancelled from its pending screen, also while the HTTP API's copy cannot be
+// cancelled; a booking whose copy fails is withdrawn and listed nowhere; a consultation starting in four minutes
 // is entered from the home screen's card, waited for, held as a video call, ended and rated. The
 // control handle plays only the service's other side (the practitioner, another patient's booking, the
-// doctor's working hours). Times are taken from the browser's clock.
+// doctor's working hours) and the network's failures. Times are taken from the browser's clock.
 const { atHome, openEntry, signIn, SLOW, visible } = require('../demo');
 
 const DOCTOR = 'demoDrBeatrizFigueiredo';
@@ -101,6 +102,19 @@ async function book(page) {
   await page.getByRole('button', { name: 'Ok' }).click();
   await atHome(page);
   return dateTime;
+}
+
+/** Neither my consultations' cancelled section nor its pending one lists the booking. */
+async function notListed(page, uid) {
+  // The seeded rows show that the section is open and drawn before the booking is looked for.
+  await button(page, 'Canceladas').click(SLOW);
+  await visible(page.getByTestId('myConsults.consult.demoAppointmentCancelled')).waitFor(SLOW);
+  if (await visible(page.getByTestId(`myConsults.consult.${uid}`)).count())
+    throw new Error('the withdrawn booking is listed under "Canceladas"');
+  await button(page, 'Pendentes').click(SLOW);
+  await visible(page.getByTestId('myConsults.consult.demoAppointmentRequested')).waitFor(SLOW);
+  if (await visible(page.getByTestId(`myConsults.consult.${uid}`)).count())
+    throw new Error('the withdrawn booking is listed under "Pendentes"');
 }
 
 module.exports = [
@@ -215,6 +229,68 @@ module.exports = [
       await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(SLOW);
       const stored = await page.evaluate((id) => globalThis.localService.db.get(`appointment/${id}`), uid);
       if (stored.status !== 'cancelledByPatient') throw new Error(`the consultation is ${stored.status}`);
+    },
+  },
+  {
+    name: 'a cancellation whose HTTP copy fails twice is told as done and listed under "Canceladas"',
+    async run(page) {
+      await signIn(page);
+      const uid = 'demoAppointmentConfirmed';
+      await page.evaluate(
+        (id) =>
+          globalThis.localService.failNext({
+            op: 'http',
+            method: 'PATCH',
+            path: `/appointment/firebase-id/${id}`,
+            status: 500,
+            times: 2,
+          }),
+        uid,
+      );
+
+      await openEntry(page, 'Minhas Consultas');
+      await button(page, 'Próximas').click(SLOW);
+      await visible(page.getByTestId(`myConsults.consult.${uid}`)).click(SLOW);
+      await button(page, 'Cancelar').click(SLOW);
+      await page.getByText('Deseja mesmo cancelar esta consulta?').waitFor(SLOW);
+      await page.getByRole('button', { name: 'Sim' }).click();
+      await button(page, 'Canceladas').click(SLOW);
+      await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(SLOW);
+      if (await page.getByText('Não foi possível cancelar a consulta').count())
+        throw new Error('the patient was told the cancellation failed');
+      const stored = await page.evaluate((id) => globalThis.localService.db.get(`appointment/${id}`), uid);
+      if (stored.status !== 'cancelledByPatient') throw new Error(`the consultation is ${stored.status}`);
+    },
+  },
+  {
+    name: 'a booking whose HTTP copy fails is told as failed and never listed as cancelled, also after a reload',
+    async run(page) {
+      await signIn(page);
+      await openBooking(page);
+      const date = await pickFreeDay(page);
+      const dateTime = await pickFirstSlot(page, date);
+      await page.evaluate(() =>
+        globalThis.localService.failNext({ op: 'http', method: 'POST', path: '/appointment', status: 500 }),
+      );
+      await button(page, 'Confirmar').click();
+      await visible(page.getByRole('alert')).filter({ hasText: 'Ops, aconteceu um erro' }).waitFor(SLOW);
+      const withdrawn = await storedBooking(page, dateTime);
+      if (withdrawn?.withdrawn !== true)
+        throw new Error(`the booking was not withdrawn: ${JSON.stringify(withdrawn)}`);
+
+      await button(page, /^Consultas/).click(SLOW);
+      await notListed(page, withdrawn.uid);
+
+      await page.evaluate(() => globalThis.localService.flush());
+      await page.waitForFunction(
+        () => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').Patient ?? 'null')?.info?.uid,
+        null,
+        SLOW,
+      );
+      await page.reload({ waitUntil: 'load' });
+      await atHome(page);
+      await openEntry(page, 'Minhas Consultas');
+      await notListed(page, withdrawn.uid);
     },
   },
   {

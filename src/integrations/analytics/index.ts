@@ -82,12 +82,25 @@ export function log(message: unknown, data?: LogData): void {
   }
 }
 
+/**
+ * The failure as the crash reporter takes it. A plain failure record ({code, message}, as the ports
+ * reject with) becomes an error of that code and message: the reporter keeps only error objects,
+ * and would otherwise drop it or write it as "[object Object]". Errors and texts go as they are.
+ */
+function reportable(error: unknown): unknown {
+  if (error === null || typeof error !== 'object' || error instanceof Error) return error;
+  const reported = new Error(failureText(error));
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' || typeof code === 'number') Object.assign(reported, { code });
+  return reported;
+}
+
 /** Records a non-fatal failure; the context goes into the log line only. */
 export function recordError(error: unknown, context?: LogData): void {
   log(error, context);
   try {
     // A text is passed on as it is; the reporter decides what to make of it.
-    crashReporter.recordError(error as Error);
+    crashReporter.recordError(reportable(error) as Error);
   } catch (failure) {
     consoleWarn('Error using crashlytics.recordError', failure);
   }

@@ -357,7 +357,37 @@ describe('the bounded writes of an appointment', () => {
     ['half a star', {}, { rating: 4.5 }, 'refused'],
     ['stars as text', {}, { rating: '5' }, 'refused'],
     ['a rating with another field', {}, { rating: 5, status: 'confirmed' }, 'refused'],
-    ['a rating before the consultation', { status: 'confirmed' }, { rating: 5 }, 'refused'],
+    [
+      'a rating before the consultation',
+      { status: 'confirmed', dateTime: inMinutes(600) },
+      { rating: 5 },
+      'refused',
+    ],
+    // The routing opens the rating screen for these: the rating it sends must be taken.
+    [
+      'a rating of a confirmed one past its end',
+      { status: 'confirmed', dateTime: inMinutes(-30), consultDuration: 20 },
+      { rating: 5 },
+      'allowed',
+    ],
+    [
+      'a rating of a confirmed one still in its window',
+      { status: 'confirmed', dateTime: inMinutes(-10), consultDuration: 20 },
+      { rating: 5 },
+      'refused',
+    ],
+    [
+      'a rating of a requested one past its end',
+      { status: 'requested', dateTime: inMinutes(-30), consultDuration: 20 },
+      { rating: 5 },
+      'refused',
+    ],
+    [
+      'a rating of an urgent-care call still on',
+      { status: 'confirmed', consultType: 'urgent-care', dateTime: inMinutes(-30), consultDuration: 20 },
+      { rating: 5 },
+      'refused',
+    ],
     ['a rating of a cancelled one', { status: 'cancelledByPatient' }, { rating: 5 }, 'refused'],
     ['the dependent’s consultation', { patientUid: LUCAS }, { rating: 5 }, 'allowed'],
     ['another patient’s consultation', { patientUid: BRUNO }, { rating: 5 }, 'refused'],
@@ -411,6 +441,72 @@ describe('the bounded writes of an appointment', () => {
     seedAppointment(stored);
     await signIn(ANA);
     expect(await outcomeOf(() => documents.update('appointment/ap1', { status }))).toBe(expected);
+  });
+
+  const withdrawal = { status: 'cancelledByPatient', withdrawn: true };
+  it.each<[string, DocumentData, DocumentData, DocumentData | null, Outcome]>([
+    [
+      'of a requested booking',
+      { status: 'requested', dateTime: inMinutes(600) },
+      withdrawal,
+      null,
+      'allowed',
+    ],
+    [
+      'of one inside the cancellation window, the API holding no copy',
+      { status: 'requested', dateTime: inMinutes(60) },
+      withdrawal,
+      null,
+      'allowed',
+    ],
+    [
+      'of one inside the cancellation window whose copy the API holds',
+      { status: 'requested', dateTime: inMinutes(60) },
+      withdrawal,
+      { status: 'scheduled' },
+      'refused',
+    ],
+    [
+      'of one whose copy the API holds, ahead of the window',
+      { status: 'requested', dateTime: inMinutes(600) },
+      withdrawal,
+      { status: 'scheduled' },
+      'allowed',
+    ],
+    ['of a confirmed one', { status: 'confirmed', dateTime: inMinutes(600) }, withdrawal, null, 'refused'],
+    [
+      'of an urgent-care request',
+      { status: 'requested', consultType: 'urgent-care', dateTime: inMinutes(600) },
+      withdrawal,
+      null,
+      'refused',
+    ],
+    [
+      'of another patient’s booking',
+      { patientUid: BRUNO, status: 'requested', dateTime: inMinutes(600) },
+      withdrawal,
+      null,
+      'refused',
+    ],
+    [
+      'to another status',
+      { status: 'requested', dateTime: inMinutes(600) },
+      { status: 'cancelled', withdrawn: true },
+      null,
+      'refused',
+    ],
+    [
+      'as a mark alone, on a cancelled one',
+      { status: 'cancelledByPatient', dateTime: inMinutes(600) },
+      { withdrawn: true },
+      null,
+      'refused',
+    ],
+  ])('a withdrawal %s is %s', async (_case, stored, update, copy, expected) => {
+    seedAppointment(stored);
+    if (copy) backend().set('v2Appointment/ap1', { firebaseId: 'ap1', ...copy });
+    await signIn(ANA);
+    expect(await outcomeOf(() => documents.update('appointment/ap1', update))).toBe(expected);
   });
 
   const booking = (fields: DocumentData = {}) => ({

@@ -6,9 +6,10 @@
  * Anything not allowed below is refused with "firestore/permission-denied". Storage (uploads and
  * downloads) and the realtime tree's listeners are judged by the same caller, at the end.
  */
+import { appointmentStage } from '../appointmentStage';
 import type { AccessCheck, CompiledQuery, DocPath, DocumentChange } from './documentStore';
 import { failure } from './failure';
-import { consultationLength, holdsSlot } from './handlers/slots';
+import { consultationLength, holdsSlot, V2_COLLECTION } from './handlers/slots';
 import {
   contractOf,
   documentNumberKey,
@@ -259,7 +260,7 @@ class CallerRules implements AccessCheck {
       switch (collection) {
         case 'appointment':
           if (kind === 'create') return this.bookingCreate(id, after);
-          return kind === 'update' && this.appointmentUpdate(before, after);
+          return kind === 'update' && this.appointmentUpdate(id, before, after);
         case 'chat':
           return this.chatWrite(id, kind, before, after);
         case 'subscription':
@@ -363,11 +364,21 @@ class CallerRules implements AccessCheck {
     );
   }
 
-  /** The direct updates a patient may make to an appointment: a rating, a timely cancellation, or none. */
-  private appointmentUpdate(before: StoredMap | undefined, after: StoredMap | undefined): boolean {
+  /**
+   * The direct updates a patient may make to an appointment: a rating, a timely cancellation, a
+   * booking's withdrawal, or none.
+   */
+  private appointmentUpdate(
+    id: string,
+    before: StoredMap | undefined,
+    after: StoredMap | undefined,
+  ): boolean {
     if (!before || !after || !this.mayActFor(before.patientUid)) return false;
     const changed = changedFields(before, after);
     if (changed.length === 0) return true;
+    if (changed.length === 2 && changed.includes('status') && changed.includes('withdrawn')) {
+      return this.withdrawal(id, before, after);
+    }
     if (changed.length !== 1) return false;
     const status = text(before.status);
     if (changed[0] === 'rating') {
@@ -377,7 +388,8 @@ class CallerRules implements AccessCheck {
         Number.isInteger(rating) &&
         rating >= 1 &&
         rating <= 5 &&
-        status.startsWith('finished')
+        // Finished, or sent to the rating screen by the app's routing (a confirmed one past its end).
+        (status.startsWith('finished') || appointmentStage(before, this.now) === 'rate')
       );
     }
     if (changed[0] === 'status') {
@@ -389,6 +401,20 @@ class CallerRules implements AccessCheck {
       );
     }
     return false;
+  }
+
+  /**
+   * A booking taken back because the HTTP API never got its copy: still requested, cancelled and
+   * marked `withdrawn` in one write. Inside the cancellation window only while the API holds no
+   * live copy, so a consultation the service knows is never dropped late this way.
+   */
+  private withdrawal(id: string, before: StoredMap, after: StoredMap): boolean {
+    if (after.status !== CANCELLED_BY_PATIENT || after.withdrawn !== true) return false;
+    if (before.status !== 'requested' || before.consultType !== 'zentara') return false;
+    const copy = this.db.peek(`${V2_COLLECTION}/${id}`);
+    return (
+      !copy || copy.status === 'canceled' || minutesUntil(before.dateTime, this.now) > CANCEL_LEAD_MINUTES
+    );
   }
 
   /**

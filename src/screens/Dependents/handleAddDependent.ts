@@ -1,5 +1,5 @@
 import { dialog } from '~/platform';
-import { hydratePatient } from '~/store/Auth';
+import { rehydratePatient } from '~/store/Auth';
 import { addDependent, type AddDependentRequest } from '~/store/Dependents';
 import type { PatientRecord } from '~/store/Patient';
 
@@ -9,6 +9,11 @@ import type { DependentValues } from './formInfo';
 export const EMAIL_TAKEN = 'ZENTARA_ERROR:patientContracts.addDependent.emailTaken';
 
 const CLOSE = [{ text: 'Fechar' }];
+
+export const ADDED_NOT_REFRESHED =
+  'Seu dependente foi adicionado ao plano, mas não foi possível atualizar os dados do plano agora.';
+export const INVITED_NOT_REFRESHED =
+  'Seu dependente foi convidado para participar do plano, mas não foi possível atualizar os dados do plano agora.';
 
 /** The request for the form's values: the phone's E.164 only when the form holds a phone value. */
 export function buildRequest(values: DependentValues): AddDependentRequest {
@@ -40,7 +45,9 @@ export interface AddDependentSteps {
 
 /**
  * Sends the request, then refreshes the store's patient so the new dependent shows at once. Resolves
- * true after a success and false after a failure, each told by an alert.
+ * true after the request went through and false after it failed, each told by an alert. A refresh
+ * that fails (or finds no contract) keeps the store's record and says so: the dependent was added
+ * all the same, so the form is not offered again.
  */
 export async function handleAddDependent(
   request: AddDependentRequest,
@@ -49,12 +56,18 @@ export async function handleAddDependent(
 ): Promise<boolean> {
   try {
     await addDependent(request);
-    if (patient) setPatient(await hydratePatient(patient));
-    onSave(0);
   } catch (failure) {
     dialog.alert('Erro!', failureMessage(failure), CLOSE);
     return false;
   }
+  try {
+    if (patient) setPatient(await rehydratePatient(patient));
+  } catch {
+    onSave(0);
+    dialog.alert('Erro!', child ? ADDED_NOT_REFRESHED : INVITED_NOT_REFRESHED, CLOSE);
+    return true;
+  }
+  onSave(0);
   if (child)
     dialog.alert('Dependente adicionado com sucesso!', 'Seu dependente foi adicionado ao plano.', CLOSE);
   else

@@ -8,7 +8,7 @@ import type { Unsubscribe } from '~/platform/types';
 import { errorText, getBackendError } from '../errors';
 import type { AppThunk } from '../types';
 import * as backend from './Appointment.backend';
-import { CONSULT_TYPE } from './Appointment.constants';
+import { CONSULT_TYPE, STATUS_CANCELLED_BY_PATIENT } from './Appointment.constants';
 import type {
   AppointmentCallEnd,
   AppointmentCallEvent,
@@ -164,8 +164,32 @@ export const createAppointment =
   };
 
 /**
+ * Tells the HTTP API that a consultation was cancelled, trying once more when the first request
+ * fails. A copy that still cannot be cancelled is recorded and goes no further: the appointment's
+ * document already holds the cancellation.
+ */
+async function cancelCopy(appointmentUid: string): Promise<void> {
+  try {
+    await backend.cancelV2Appointment(appointmentUid);
+    return;
+  } catch {
+    // Recorded by the request; tried once more below.
+  }
+  try {
+    await backend.cancelV2Appointment(appointmentUid);
+  } catch (failure) {
+    recordError(failure, {
+      file: FILE,
+      function: 'cancelAppointment.cancelV2Appointment',
+      params: { appointmentUid },
+    });
+  }
+}
+
+/**
  * Cancels a consultation; completes after the outcome is in the slice and never rejects. Resolves
  * true when the cancellation went through, false when it failed (so a screen can say so and stay).
+ * A scheduled consultation is cancelled once its document says so, whatever its HTTP copy does.
  */
 export const cancelAppointment =
   (appointmentUid: string, consultType?: string): AppThunk<Promise<boolean>> =>
@@ -175,7 +199,8 @@ export const cancelAppointment =
       if (consultType === CONSULT_TYPE.URGENT_CARE) {
         await backend.cancelUrgentCareAppointment(appointmentUid);
       } else {
-        await backend.cancelScheduledAppointment(appointmentUid);
+        await backend.changeAppointmentStatus(appointmentUid, STATUS_CANCELLED_BY_PATIENT);
+        await cancelCopy(appointmentUid);
       }
     } catch (failure) {
       recordError(failure, {

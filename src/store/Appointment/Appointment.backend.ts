@@ -345,15 +345,19 @@ export function copyMayExist(failure: unknown): boolean {
 }
 
 /**
- * Takes back a booking the HTTP API holds no copy of: the document is cancelled, so neither the
- * list nor the slot keeps it; when a copy may exist after all, it is cancelled too. Each failure
- * is recorded and goes no further: the booking's own failure is what the patient is told.
+ * Takes back a booking the HTTP API holds no copy of: the document is cancelled, so the slot is
+ * free again, and marked `withdrawn`, so no list shows it as the patient's cancellation; when a
+ * copy may exist after all, it is cancelled too. Each failure is recorded and goes no further:
+ * the booking's own failure is what the patient is told.
  */
 export async function withdrawBooking(appointmentUid: string, cancelCopy = false): Promise<void> {
   try {
-    await changeAppointmentStatus(appointmentUid, STATUS_CANCELLED_BY_PATIENT);
-  } catch {
-    // Recorded by the update.
+    await documents.update(getAppointmentDocument(appointmentUid), {
+      status: STATUS_CANCELLED_BY_PATIENT,
+      withdrawn: true,
+    });
+  } catch (failure) {
+    recordError(failure, { file: FILE, function: 'withdrawBooking', params: { appointmentUid } });
   }
   if (!cancelCopy) return;
   try {
@@ -361,12 +365,6 @@ export async function withdrawBooking(appointmentUid: string, cancelCopy = false
   } catch {
     // Recorded by the cancellation.
   }
-}
-
-/** The patient's own cancellation of a scheduled consultation: the document, then the HTTP API's copy. */
-export async function cancelScheduledAppointment(appointmentUid: string): Promise<void> {
-  await changeAppointmentStatus(appointmentUid, STATUS_CANCELLED_BY_PATIENT);
-  await cancelV2Appointment(appointmentUid);
 }
 
 export async function getActiveImmediateAppointmentInformation(

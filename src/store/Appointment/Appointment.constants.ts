@@ -1,3 +1,8 @@
+import { CALL_WINDOW_LEAD_MINUTES, utcTextMillis } from '~/platform/appointmentStage';
+
+// The status tests and the length of a consultation are the ones the stage rule judges by.
+export { consultationMinutes, isCancelled, isFinished, utcTextMillis } from '~/platform/appointmentStage';
+
 /** How the app tells an urgent-care request from the service's own scheduled consultation. */
 export const CONSULT_TYPE = Object.freeze({
   URGENT_CARE: 'urgent-care',
@@ -10,7 +15,7 @@ export type ConsultType = (typeof CONSULT_TYPE)[keyof typeof CONSULT_TYPE];
 // Consultation time rules, in minutes.
 
 /** The call window opens this long before the start. */
-export const practitionerConsultationBeforeStartTime = 5;
+export const practitionerConsultationBeforeStartTime = CALL_WINDOW_LEAD_MINUTES;
 /** A slot is bookable only while more than this many whole minutes lie before its start. */
 export const patientConsultationCanScheduleOverTime = 120;
 /** The pending screen offers cancelling only while more than this many whole minutes lie before the start. */
@@ -24,35 +29,14 @@ export const STATUS_CONFIRMED = 'confirmed';
 /** Written by the patient's own cancellation of a scheduled consultation. */
 export const STATUS_CANCELLED_BY_PATIENT = 'cancelledByPatient';
 
-export function isFinished(status: unknown): boolean {
-  return typeof status === 'string' && status.startsWith('finished');
-}
-
-export function isCancelled(status: unknown): boolean {
-  return typeof status === 'string' && status.startsWith('cancelled');
-}
-
-/**
- * The length of a consultation in minutes: `consultDuration`, else `sessionDuration`
- * (older records carry only the latter), else 0.
- */
-export function consultationMinutes(
-  record: { consultDuration?: unknown; sessionDuration?: unknown } | null | undefined,
-): number {
-  for (const value of [record?.consultDuration, record?.sessionDuration]) {
-    if (typeof value === 'number' && Number.isFinite(value) && value > 0) return value;
-  }
-  return 0;
+/** A booking taken back after its HTTP copy failed: cancelled, yet not by the patient. */
+export function isWithdrawn(appointment: { withdrawn?: unknown } | null | undefined): boolean {
+  return appointment?.withdrawn === true;
 }
 
 /** A moment as the stored UTC text, "YYYY-MM-DDTHH:mm:ssZ" (no fraction of a second). */
 export function toUtcText(millis: number): string {
   return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
-/** The instant a stored UTC text names, in epoch millis; NaN when it names none. */
-export function utcTextMillis(text: unknown): number {
-  return typeof text === 'string' && text !== '' ? Date.parse(text) : NaN;
 }
 
 type Start = string | number | Date | null | undefined;

@@ -1,21 +1,12 @@
 import { log, recordError } from '~/integrations/analytics';
 import { routes } from '~/navigation';
 import { documents } from '~/platform';
+import { appointmentStage } from '~/platform/appointmentStage';
 
 import { consoleLine } from '../diagnostics';
 import { getBackendError } from '../errors';
 import { documentMapper, type MappedRecord } from '../mappers';
 import { documentPath } from '../paths';
-import {
-  CONSULT_TYPE,
-  STATUS_CONFIRMED,
-  STATUS_REQUESTED,
-  consultationMinutes,
-  isCancelled,
-  isFinished,
-  practitionerConsultationBeforeStartTime,
-  utcTextMillis,
-} from './Appointment.constants';
 import type { AppointmentRecord, RouteTarget } from './Appointment.types';
 
 /** Ids of the settings documents in `config`. */
@@ -47,7 +38,14 @@ async function isWaitingRoomOn(): Promise<boolean> {
   return settings?.disabled !== true;
 }
 
-const MINUTE = 60000;
+/** The pages of the stages whose screens may go back to the list that opened them. */
+const PAGE_OF_STAGE = {
+  urgentCareQueue: routes.urgentCare.urgentCareQueue.page,
+  urgentCareCall: routes.urgentCare.urgentCareCall.page,
+  urgentCareFinished: routes.urgentCare.urgentCareFinished.page,
+  urgentCareCancelled: routes.urgentCare.urgentCareCancelled.page,
+  pending: routes.appointment.appointmentPending.page,
+} as const;
 
 /**
  * The screen that must show the appointment now, or null when no rule applies. Rejects
@@ -59,40 +57,21 @@ export async function getAppointmentRoute(
 ): Promise<RouteTarget | null> {
   if (!appointment) return null;
   const appointmentUid = appointment.uid;
-  const hasGoBack = from === FROM_MY_CONSULTS;
-  const { status, consultType } = appointment;
-
-  if (consultType === CONSULT_TYPE.URGENT_CARE) {
-    const params = { appointmentUid, hasGoBack };
-    if (status === STATUS_REQUESTED) return { page: routes.urgentCare.urgentCareQueue.page, params };
-    if (status === STATUS_CONFIRMED) return { page: routes.urgentCare.urgentCareCall.page, params };
-    if (isFinished(status)) return { page: routes.urgentCare.urgentCareFinished.page, params };
-    if (isCancelled(status)) return { page: routes.urgentCare.urgentCareCancelled.page, params };
+  const stage = appointmentStage(appointment, Date.now());
+  switch (stage) {
+    case null:
+      return null;
+    case 'rate':
+      return { page: routes.appointment.rate.page, params: { appointmentUid, hasGoBack: true } };
+    case 'call': {
+      const page = (await isWaitingRoomOn())
+        ? routes.appointment.waitingRoom.page
+        : routes.appointment.call.page;
+      return { page, params: { appointmentUid } };
+    }
+    default:
+      return { page: PAGE_OF_STAGE[stage], params: { appointmentUid, hasGoBack: from === FROM_MY_CONSULTS } };
   }
-
-  // Strict comparisons: at exactly either edge of the window no rule below matches.
-  const now = Date.now();
-  const start = utcTextMillis(appointment.dateTime);
-  const windowStart = start - practitionerConsultationBeforeStartTime * MINUTE;
-  const windowEnd = start + consultationMinutes(appointment) * MINUTE;
-
-  if (
-    isCancelled(status) ||
-    status === STATUS_REQUESTED ||
-    (status === STATUS_CONFIRMED && now < windowStart)
-  ) {
-    return { page: routes.appointment.appointmentPending.page, params: { appointmentUid, hasGoBack } };
-  }
-  if (isFinished(status) || now > windowEnd) {
-    return { page: routes.appointment.rate.page, params: { appointmentUid, hasGoBack: true } };
-  }
-  if (status === STATUS_CONFIRMED && now > windowStart && now < windowEnd) {
-    const page = (await isWaitingRoomOn())
-      ? routes.appointment.waitingRoom.page
-      : routes.appointment.call.page;
-    return { page, params: { appointmentUid } };
-  }
-  return null;
 }
 
 /**

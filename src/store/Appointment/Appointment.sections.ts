@@ -1,4 +1,10 @@
-import { isCancelled, STATUS_CONFIRMED, STATUS_REQUESTED, utcTextMillis } from './Appointment.constants';
+import {
+  isCancelled,
+  isWithdrawn,
+  STATUS_CONFIRMED,
+  STATUS_REQUESTED,
+  utcTextMillis,
+} from './Appointment.constants';
 import type { AppointmentRecord } from './Appointment.types';
 
 /** The sections of my consultations, in display order, with their title keys. */
@@ -31,6 +37,7 @@ function byStartDescending(a: AppointmentRecord, b: AppointmentRecord): number {
  * Splits the list into the four sections, by the first rule that holds: cancelled; over
  * (start plus `consultDuration` before now); requested (pending); confirmed (upcoming); else past.
  * Pending and upcoming keep the list's order; past and cancelled show the newest start first.
+ * A withdrawn booking is in none: the patient was told it failed, not that it was cancelled.
  */
 export function sortConsultations(
   list: readonly AppointmentRecord[] | null | undefined,
@@ -38,7 +45,7 @@ export function sortConsultations(
 ): ConsultSections {
   const sections: ConsultSections = { upcoming: [], pending: [], past: [], cancelled: [] };
   for (const appointment of Array.isArray(list) ? list : []) {
-    if (!appointment) continue;
+    if (!appointment || isWithdrawn(appointment)) continue;
     const end = utcTextMillis(appointment.dateTime) + minutes(appointment.consultDuration) * 60000;
     if (isCancelled(appointment.status)) sections.cancelled.push(appointment);
     else if (end < now) sections.past.push(appointment);

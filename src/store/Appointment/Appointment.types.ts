@@ -33,6 +33,11 @@ export interface AppointmentRecord {
   openTok?: { sessionId?: string; practitionerToken?: string; [field: string]: unknown };
   /** Stars given on the rating screen. */
   rating?: number;
+  /**
+   * True on a booking taken back because the HTTP API never got its copy: cancelled, so it holds
+   * no slot, but not by the patient, so no list shows it.
+   */
+  withdrawn?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,7 +1,9 @@
+import { recordError } from '~/integrations/analytics';
 import { device, functions } from '~/platform';
 import dayjs from '~/utils/dayjs';
 
 import { consoleLine } from '../diagnostics';
+import { getBackendError, makeBackendError, UNKNOWN } from '../errors';
 import type { PatientRecord } from '../Patient/Patient.types';
 import type {
   ContractSettings,
@@ -12,6 +14,7 @@ import type {
   DependentRecord,
 } from './Auth.types';
 
+const FILE = 'store/Auth/Auth.contract';
 const CHILD_AGE = 16;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -67,17 +70,28 @@ function blockInForce(block: CoverageBlock | null | undefined, child: boolean): 
   return base;
 }
 
+/** Whether the settings name a contract and its plan, which every entitlement comes from. */
+function namesContract(
+  contractSettings: ContractSettings | null | undefined,
+): contractSettings is ContractSettings & {
+  contract: NonNullable<ContractSettings['contract']>;
+  plan: NonNullable<ContractSettings['plan']>;
+} {
+  if (!isRecord(contractSettings)) return false;
+  const { contract, plan } = contractSettings;
+  return isRecord(contract) && Boolean(contract.uid) && isRecord(plan) && Boolean(plan.uid);
+}
+
 /** The entitlements of a contract for one patient. Pure. */
 export function getContractStatus(
   contractSettings: ContractSettings | null | undefined,
   patient: Partial<PatientRecord> | null | undefined,
   now: Date = new Date(),
 ): ContractStatus {
-  const contract = isRecord(contractSettings) ? contractSettings.contract : undefined;
-  const plan = isRecord(contractSettings) ? contractSettings.plan : undefined;
-  if (!isRecord(contract) || !contract.uid || !isRecord(plan) || !plan.uid) {
+  if (!namesContract(contractSettings)) {
     return { ...NO_CONTRACT, dependents: [], childDependents: [], specialties: {}, specialtiesIds: [] };
   }
+  const { contract, plan } = contractSettings;
 
   const isAChild = patientIsChild(patient?.dateOfBirth, now);
   const coverage = isRecord(plan.coverage) ? plan.coverage : {};
@@ -145,7 +159,31 @@ function deviceZone(): string {
 
 /** The patient record with the contract's entitlements and the device's zone over it. Writes nothing. */
 export async function hydratePatient<P extends PatientRecord>(patient: P): Promise<P & ContractStatus> {
-  const contractSettings = await getContract();
+  return withContract(patient, await getContract());
+}
+
+/**
+ * The patient record hydrated again after a change to their contract (a saved contract number, an
+ * added dependent). Unlike `hydratePatient`, a read that fails or answers no contract rejects with
+ * the `BackendError`, so the caller keeps the record it holds rather than one without entitlements.
+ */
+export async function rehydratePatient<P extends PatientRecord>(patient: P): Promise<P & ContractStatus> {
+  let contractSettings: ContractSettings;
+  try {
+    const { data } = await functions.call<ContractSettings>('refactor-contracts');
+    if (!namesContract(data)) throw makeBackendError(UNKNOWN);
+    contractSettings = data;
+  } catch (failure) {
+    recordError(failure, { file: FILE, function: 'rehydratePatient', params: { patientUid: patient?.uid } });
+    throw getBackendError(failure);
+  }
+  return withContract(patient, contractSettings);
+}
+
+function withContract<P extends PatientRecord>(
+  patient: P,
+  contractSettings: ContractSettings,
+): P & ContractStatus {
   const utcOffset = deviceOffset();
   const timeZone = deviceZone();
   const status = getContractStatus(contractSettings, patient);

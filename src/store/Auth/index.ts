@@ -16,6 +16,7 @@ export {
 export { UnprocessableEntityError } from '../errors';
 export {
   hydratePatient,
+  rehydratePatient,
   getContract,
   getContractStatus,
   getCoverage,

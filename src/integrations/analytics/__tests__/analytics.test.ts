@@ -162,25 +162,39 @@ describe('what a crash-log context may carry', () => {
     expect(lines).toEqual([`line :: "${M}"`, `line :: ["${M}"]`]);
   });
 
-  test.each<[string, unknown, string]>([
+  // The reporter keeps error objects only: a record reaches it as an error saying the same text.
+  test.each<[string, unknown, string, 'itself' | 'an error']>([
     [
       'a failure record',
       { code: 'firestore/permission-denied', message: 'Sem acesso' },
       'firestore/permission-denied: Sem acesso',
+      'an error',
     ],
-    ['a record with a message only', { message: 'Sem rede' }, 'Sem rede'],
-    ['a record with a code only', { code: 'unavailable' }, 'unavailable'],
-    ['an error', new TypeError('bad'), 'TypeError: bad'],
-    ['a text', 'plain', 'plain'],
+    ['a record with a message only', { message: 'Sem rede' }, 'Sem rede', 'an error'],
+    ['a record with a code only', { code: 'unavailable' }, 'unavailable', 'an error'],
+    ['an error', new TypeError('bad'), 'TypeError: bad', 'itself'],
+    ['a text', 'plain', 'plain', 'itself'],
     [
       'any other record',
       { documentNumber: '39278415014', uid: 'u1' },
       `{"documentNumber":"${M}","uid":"u1"}`,
+      'an error',
     ],
-  ])('%s is logged as %p', (_case, failure, text) => {
+  ])('%s is logged as %p and reported as %s', (_case, failure, text, reported) => {
     recordError(failure);
     expect(lines).toEqual([`${text} :: undefined`]);
-    expect(errors()[0]).toBe(failure);
+    if (reported === 'itself') {
+      expect(errors()[0]).toBe(failure);
+    } else {
+      expect(errors()[0]).toBeInstanceOf(Error);
+      expect(reports().errors[0].message).toBe(text);
+      expect(reports().errors[0].message).not.toContain('[object Object]');
+    }
+  });
+
+  test('a failure record reported as an error keeps its code', () => {
+    recordError({ code: 'firestore/unavailable', message: 'Injected failure' });
+    expect(errors()[0]).toMatchObject({ code: 'firestore/unavailable' });
   });
 });
 

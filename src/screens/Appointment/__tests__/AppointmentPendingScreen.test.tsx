@@ -109,6 +109,25 @@ describe('the pending screen', () => {
     expect(getLocalService().db.read(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe('confirmed');
   });
 
+  test('a cancellation whose HTTP copy fails, and fails again, is told as done', async () => {
+    await open(DEMO_APPOINTMENT_CONFIRMED);
+    getLocalService().failNext({
+      op: 'http',
+      path: `/appointment/firebase-id/${DEMO_APPOINTMENT_CONFIRMED}`,
+      method: 'PATCH',
+      status: 500,
+      times: 2,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    act(() => pressAlertButton('Sim'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyConsultsStack'));
+    expect(getCurrentAlert()).toBeNull();
+    expect(getLocalService().db.read(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe(
+      'cancelledByPatient',
+    );
+    expect(getLocalService().reports.lines.join('\n')).toContain('cancelAppointment.cancelV2Appointment');
+  });
+
   test('a cancelled consultation says so and offers no cancelling', async () => {
     await open(DEMO_APPOINTMENT_CANCELLED);
     expect(screen.getByText('Clínica Geral | Rio de Janeiro, BR | ')).toBeTruthy();

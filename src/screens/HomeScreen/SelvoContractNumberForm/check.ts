@@ -1,4 +1,4 @@
-import { hydratePatient } from '~/store/Auth';
+import { rehydratePatient } from '~/store/Auth';
 import { isSelvoBeneficiary, saveContract } from '~/store/Contracts';
 import type { PatientRecord } from '~/store/Patient';
 
@@ -44,7 +44,9 @@ export async function checkContractNumber(
     });
     if (!enabled) return WRONG_NUMBER;
     await saveContract(contract.uid as string, { contractNumber: cardNumberText });
-    setPatient(await hydratePatient(patient));
+    // A reload that fails or finds no contract keeps the store's record: the number is saved, and
+    // the next "Validar" saves it again and reads once more.
+    setPatient(await rehydratePatient(patient));
     return null;
   } catch (failure) {
     console.log('SelvoContractNumberForm', (failure as { code?: unknown } | null)?.code ?? failure);

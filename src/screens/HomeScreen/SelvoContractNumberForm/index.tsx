@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,14 +38,19 @@ export function SelvoContractNumberForm({
   const [cardNumberText, setCardNumberText] = useState('');
   const [errorLine, setErrorLine] = useState('');
   const [busy, setBusy] = useState(false);
+  // Set at the press itself: a second tap before the disabled button is drawn must not check again.
+  const checking = useRef(false);
 
   const validate = async () => {
+    if (checking.current) return;
+    checking.current = true;
     setErrorLine('');
     setBusy(true);
     const error = await checkContractNumber(cardNumberText, {
       patient,
       setPatient: (record) => dispatch(setPatient(record)),
     });
+    checking.current = false;
     setBusy(false);
     if (error === null) onValidation();
     else setErrorLine(error);

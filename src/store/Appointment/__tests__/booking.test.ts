@@ -59,6 +59,10 @@ function stored(path: string) {
   return getLocalService().db.read(path);
 }
 
+function minutesFromNow(minutes: number): string {
+  return Appointment.toUtcText(Date.now() + minutes * 60000);
+}
+
 function callbacks() {
   return { onSuccess: jest.fn(), onError: jest.fn() };
 }
@@ -122,26 +126,23 @@ describe('booking a scheduled consultation', () => {
     });
   });
 
-  it.each<[string, (uid: string) => Fault, string | undefined]>([
+  const withdrawn = { status: 'cancelledByPatient', withdrawn: true };
+  it.each<[string, (uid: string) => Fault, typeof withdrawn | undefined]>([
     ['the transaction', () => ({ op: 'transaction', code: 'firestore/aborted' }), undefined],
     [
       'the read back',
       (uid) => ({ op: 'get', path: `appointment/${uid}`, code: 'firestore/permission-denied' }),
-      'cancelledByPatient',
+      withdrawn,
     ],
-    [
-      'the POST',
-      () => ({ op: 'http', path: '/appointment', method: 'POST', status: 500 }),
-      'cancelledByPatient',
-    ],
+    ['the POST', () => ({ op: 'http', path: '/appointment', method: 'POST', status: 500 }), withdrawn],
     [
       'the POST without an answer',
       () => ({ op: 'http', path: '/appointment', method: 'POST', status: 0 }),
-      'cancelledByPatient',
+      withdrawn,
     ],
   ])(
     'a failure of %s fails the booking with a BackendError and leaves nothing holding the slot',
-    async (_step, fault, status) => {
+    async (_step, fault, left) => {
       const store = makeTestStore();
       const record = booking(await signIn(config.demoEmail));
       getLocalService().failNext(fault(record.uid));
@@ -155,10 +156,23 @@ describe('booking a scheduled consultation', () => {
       expect(loading).toBe(false);
       expect(onError).toHaveBeenCalledWith(error);
       expect(onSuccess).not.toHaveBeenCalled();
-      // Written documents are cancelled again, so the slot is free for the next patient.
-      expect(stored(`appointment/${record.uid}`)?.status).toBe(status);
+      // Written documents are withdrawn, so the slot is free for the next patient.
+      if (left) expect(stored(`appointment/${record.uid}`)).toMatchObject(left);
+      else expect(stored(`appointment/${record.uid}`)).toBeUndefined();
       expect(stored(SLOT_PATH)).toBeUndefined();
       expect(stored(`v2Appointment/${record.uid}`)).toBeUndefined();
+      // Neither the live list nor the one a reload reads afresh shows it, under "Canceladas" or elsewhere.
+      for (const listing of [store, makeTestStore()]) {
+        const stop = Appointment.hookAppointmentCollectionSnapshot(DEMO_HOLDER_UID, [], (items) =>
+          listing.dispatch(Appointment.getAppointmentListSuccess(items)),
+        );
+        await settle();
+        stop();
+        const { list } = listing.getState().Appointment;
+        expect(list.map((item) => item.uid).includes(record.uid)).toBe(left !== undefined);
+        const shown = Object.values(Appointment.sortConsultations(list)).flat();
+        expect(shown.map((item) => item.uid)).not.toContain(record.uid);
+      }
       // The crash log names the booking by ids only.
       expect(crashLog()).toContain(record.uid);
       expect(crashLog()).not.toContain(record.documentNumber as string);
@@ -166,7 +180,7 @@ describe('booking a scheduled consultation', () => {
     },
   );
 
-  it('books the slot anew after a failed POST; the withdrawn booking stays cancelled', async () => {
+  it('books the slot anew after a failed POST; the withdrawn booking stays withdrawn', async () => {
     const store = makeTestStore();
     const patient = await signIn(config.demoEmail);
     const record = booking(patient);
@@ -182,7 +196,10 @@ describe('booking a scheduled consultation', () => {
     expect(onSuccess).toHaveBeenCalled();
     expect(stored(`v2Appointment/${again.uid}`)).toMatchObject({ status: 'scheduled' });
     expect(stored(SLOT_PATH)?.appointmentUid).toBe(again.uid);
-    expect(stored(`appointment/${record.uid}`)?.status).toBe('cancelledByPatient');
+    expect(stored(`appointment/${record.uid}`)).toMatchObject({
+      status: 'cancelledByPatient',
+      withdrawn: true,
+    });
   });
 
   it('keeps a completed booking a success when the success callback throws', async () => {
@@ -421,24 +438,50 @@ describe('cancelling', () => {
       'requested',
       'scheduled',
     ],
-    [
-      // The cancelled document still frees the slot: the service follows it.
-      'the PATCH',
-      (uid) => ({ op: 'http', path: `/appointment/firebase-id/${uid}`, method: 'PATCH', status: 500 }),
-      'cancelledByPatient',
-      'canceled',
-    ],
   ])('a failure of %s is stored as a BackendError', async (_step, fault, status, copyStatus) => {
     const { store, record } = await booked();
     getLocalService().failNext(fault(record.uid));
 
-    await store.dispatch(Appointment.cancelAppointment(record.uid));
+    await expect(store.dispatch(Appointment.cancelAppointment(record.uid))).resolves.toBe(false);
     await settle();
 
     expect(store.getState().Appointment.error).toBeInstanceOf(BackendError);
     expect(store.getState().Appointment.loading).toBe(false);
     expect(stored(`appointment/${record.uid}`)?.status).toBe(status);
     expect(stored(`v2Appointment/${record.uid}`)?.status).toBe(copyStatus);
+    // The port's plain failure reaches the crash reporter as its code and message.
+    const reported = getLocalService().reports.errors.map((entry) => entry.message);
+    expect(reported).toContain('firestore/permission-denied: Injected failure');
+    expect(reported.join('\n')).not.toContain('[object Object]');
+  });
+
+  // The document holds the cancellation: the patient is told it is done, however the copy fares.
+  it.each<[string, Partial<Fault>, number, boolean]>([
+    ['fails once and goes through when tried again', { status: 500 }, 1, false],
+    ['fails twice', { status: 500, times: 2 }, 2, true],
+    ['gets no answer twice', { status: 0, times: 2 }, 2, true],
+  ])('a cancellation whose HTTP copy %s is told as done', async (_case, fault, failedCopies, leftActive) => {
+    const { store, record } = await booked();
+    const path = `/appointment/firebase-id/${record.uid}`;
+    getLocalService().failNext({ op: 'http', path, method: 'PATCH', ...fault });
+
+    await expect(store.dispatch(Appointment.cancelAppointment(record.uid))).resolves.toBe(true);
+    await settle();
+
+    expect(store.getState().Appointment).toMatchObject({ error: null, loading: false });
+    expect(stored(`appointment/${record.uid}`)?.status).toBe('cancelledByPatient');
+    // The service follows the cancelled document, so its slot is free either way.
+    expect(stored(SLOT_PATH)).toBeUndefined();
+    const lines = getLocalService().reports.lines;
+    expect(lines.filter((line) => line.includes('"function":"cancelV2Appointment"'))).toHaveLength(
+      failedCopies,
+    );
+    // A copy still failing after the second try is kept in the crash log, by the appointment's uid.
+    expect(lines.filter((line) => line.includes('cancelAppointment.cancelV2Appointment'))).toEqual(
+      leftActive ? [expect.stringContaining(`"params":{"appointmentUid":"${record.uid}"}`)] : [],
+    );
+    expect(crashLog()).not.toContain(record.documentNumber as string);
+    expect(crashLog()).not.toContain('Souza');
   });
 
   it.each([
@@ -536,6 +579,27 @@ describe('rating, call reports and queue information', () => {
       code: 'error.firestore.permissionDenied',
     });
     expect(stored('appointment/s1')?.rating).toBe(4);
+  });
+
+  // What the routing sends to the rating screen, the service takes a rating of, and nothing else.
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a finished consultation', true, { status: 'finished', dateTime: minutesFromNow(30) }],
+    ['a confirmed one past its end', true, { status: 'confirmed', dateTime: minutesFromNow(-25) }],
+    ['a confirmed one in its window', false, { status: 'confirmed', dateTime: minutesFromNow(-15) }],
+    ['a requested one past its end', false, { status: 'requested', dateTime: minutesFromNow(-25) }],
+  ])('rating %s: routed to rating and saved is %p', async (_case, rated, fields) => {
+    getLocalService().db.updateNow('appointment/s1', { consultDuration: 20, ...fields });
+    const store = makeTestStore();
+    await signIn(config.demoEmail);
+    const appointment = { ...stored('appointment/s1'), uid: 's1' };
+
+    const route = await Appointment.getAppointmentRoute(appointment);
+    const saving = store.dispatch(Appointment.rateAppointment({ appointmentUid: 's1', rating: 3 }));
+
+    expect(route?.page === 'AppointmentRate').toBe(rated);
+    if (rated) await expect(saving).resolves.toBeUndefined();
+    else await expect(saving).rejects.toBeInstanceOf(BackendError);
+    expect(stored('appointment/s1')?.rating).toBe(rated ? 3 : undefined);
   });
 
   it('reports call events without waiting and ends the call', async () => {

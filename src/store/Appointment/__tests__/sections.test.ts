@@ -21,6 +21,8 @@ describe('my consultations’ sections', () => {
       appointment('pendingSoon', 90, 'requested'),
       appointment('finishedAhead', 120, 'finished'),
       appointment('cancelledLater', 240, 'cancelledByPractitioner'),
+      // Taken back when its copy failed: the patient never cancelled it, no section shows it.
+      { ...appointment('withdrawn', 270, 'cancelledByPatient'), withdrawn: true },
       appointment('upcomingLater', 300, 'confirmed'),
       appointment('pendingLater', 600, 'requested'),
     ];
