@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Browser journeys: export a development web build into e2e/.out/web (apart from the dist/ that
 // `npm start` serves), serve it on 127.0.0.1 and walk each journey in chromium at a phone viewport.
-// Any page error, console error or React warning fails the journey.
+// Any page error, console error, or React or React Navigation warning fails the journey (e2e/console.js).
 const fs = require('node:fs');
 const path = require('node:path');
 const { exportWeb } = require('../scripts/export-web');

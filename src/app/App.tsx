@@ -12,6 +12,7 @@ import { DialogHost } from '~/platform/dialog/DialogHost';
 import { persistor, store } from '~/store';
 import { colors } from '~/theme';
 
+import { flushOnLeave } from './flushOnLeave';
 import { Navigator } from './Navigator';
 
 // The date picker's button texts are read on the root's first render, before the start-up runs.
@@ -19,12 +20,14 @@ setI18nConfig();
 
 /**
  * The app's root: the store, then nothing until the stored state is restored, then the status bar
- * and the inner root. The in-app alert and date-picker hosts sit beside it.
+ * and the inner root. The in-app alert and date-picker hosts sit beside it. Leaving the app writes
+ * the store at once.
  */
 export default function App() {
   useEffect(() => {
     SplashScreen.hide();
   }, []);
+  useEffect(() => flushOnLeave(persistor), []);
 
   return (
     <Provider store={store}>

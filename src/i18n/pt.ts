@@ -12,7 +12,7 @@
  *     tapStars, title
  *   buttons: accept, addPay, back, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
  *     date, deny, edit, filters, freeTrial, hour, learnMore, logout, medicalRecords, myMedicalRecords,
- *     next, save, sortBy, takePicture, upgrade, send, yes, uploadImage, viewImage (the file-upload field),
+ *     next, save, sortBy, takePicture, tryAgain, upgrade, send, yes, uploadImage, viewImage (the file-upload field),
  *     back, openMenu (names of the header's icon buttons)
  *   contactUs: text, title
  *   counterDown: minutes, seconds
@@ -20,9 +20,10 @@
  *     chooseVideoVisit.seeFirstAvailable, chooseVisit.someoneElse, chooseVisit.someoneElseDescription,
  *     doctorList.doctorsRecommendedForYou, doctorList.othersDoctors, findDoctor.placeholders.selectCountry,
  *     findDoctor.placeholders.selectSpecialty, scheduleDoctor.boardCertifiedText, scheduleDoctor.calendar,
- *     scheduleDoctor.chooseDate, scheduleDoctor.chooseOtherDate
+ *     scheduleDoctor.calendarFailed, scheduleDoctor.checkFailed, scheduleDoctor.chooseDate,
+ *     scheduleDoctor.chooseOtherDate
  *   home: howCanWeHelp, myChats, schedule, scheduleAppointmentPsico, scheduleUrgentCareAppointment
- *   chat: addPicture, pictureMessage, sendError
+ *   chat: addPicture, pictureMessage, pictureSendError, sendError
  *   labels: city, country, dateOfBirth, logoText, name, onlineNow, review
  *   login: forgotEmail
  *   logoText: (the text itself)

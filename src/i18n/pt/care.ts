@@ -73,6 +73,7 @@ export const chat = {
   },
   addPicture: 'Enviar imagem',
   pictureMessage: 'Imagem',
+  pictureSendError: 'Não foi possível enviar a imagem. Tente novamente.',
   placeholder: 'Digite sua mensagem aqui...',
   sendError: 'Não foi possível enviar a mensagem. Tente novamente.',
   title: 'Chat com %{name}',
@@ -133,6 +134,10 @@ export const getCare = {
   scheduleDoctor: {
     boardCertifiedText: 'Registro ativo no Conselho Regional de Medicina',
     calendar: 'Calendário',
+    calendarFailed:
+      'Não foi possível carregar os horários livres deste mês. Verifique sua conexão e tente novamente.',
+    checkFailed:
+      'Não foi possível confirmar se este horário ainda está livre. Verifique sua conexão e tente novamente.',
     chooseDate: 'Escolher a data da consulta',
     chooseOtherDate: 'Escolher outra data',
     chooseTime: 'Escolher o horário da consulta para %{date}',

@@ -37,7 +37,13 @@ export interface ChatScreenProps {
     messages: OutgoingMessage[],
   ) => Promise<boolean>;
   getMessagesSuccess: (messages: MessageRecord[]) => unknown;
-  uploadImage: (chatUid: string, picture: ChatPicture, user: ChatUser, parties: ChatParties) => unknown;
+  /** Resolves false when the picture could not be stored or its message not written. */
+  uploadImage: (
+    chatUid: string,
+    picture: ChatPicture,
+    user: ChatUser,
+    parties: ChatParties,
+  ) => Promise<boolean>;
   markChatAsRead: (pair: { practitionerUid: string; patientUid: string }) => unknown;
   hookGetMessages: (
     practitionerUid: string,
@@ -60,6 +66,8 @@ export function ChatScreen({
 }: ChatScreenProps) {
   // The pair whose messages have been shown: a new record of either side opens behind the spinner again.
   const [shownFor, setShownFor] = useState<{ practitioner: ChatParty; patient: ChatParty } | null>(null);
+  // The last send's failure, text or picture, in the conversation it belongs to; the next send clears it.
+  const [sendError, setSendError] = useState<{ chatUid: string; text: string } | null>(null);
 
   useEffect(() => {
     if (!practitioner || !patient) return undefined;
@@ -82,11 +90,21 @@ export function ChatScreen({
   if (loading) return <Loading testID="chat.loading" />;
 
   const author: ChatUser = { _id: patient.uid, name: getUserName(patient) };
+  const chatUid = createChatUid(practitioner.uid, patient.uid);
+  const sending = async (attempt: Promise<boolean>, failureText: string): Promise<boolean> => {
+    setSendError(null);
+    const sent = await attempt;
+    if (!sent) setSendError({ chatUid, text: failureText });
+    return sent;
+  };
   const pickPicture = () =>
     pressTakeCapture({
       // The whole picked file: its name and type give a web blob: address its extension.
       onPicture: (picture) =>
-        upload(createChatUid(practitioner.uid, patient.uid), picture, author, { practitioner, patient }),
+        void sending(
+          upload(chatUid, picture, author, { practitioner, patient }),
+          translate('chat.pictureSendError'),
+        ),
     });
 
   return (
@@ -101,8 +119,9 @@ export function ChatScreen({
         messages={messages}
         user={author}
         placeholder={translate('chat.placeholder')}
-        onSend={(outgoing) => send(practitioner, patient, outgoing)}
+        onSend={(outgoing) => sending(send(practitioner, patient, outgoing), translate('chat.sendError'))}
         onPressActions={pickPicture}
+        error={sendError?.chatUid === chatUid ? sendError.text : null}
       />
     </Container>
   );

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { Container } from '~/components/Container';
 import { Header } from '~/components/Header';
@@ -12,6 +11,8 @@ import { goBack } from '~/store/Navigation/Navigation.actions';
 import type { PrescriptionDocument } from '~/store/Prescriptions/Prescriptions.types';
 import { colors } from '~/theme';
 
+import { styles } from './styles';
+
 export interface PDFViewerProps {
   /** The document the documents screen made current. */
   current: PrescriptionDocument | null;
@@ -20,7 +21,6 @@ export interface PDFViewerProps {
 
 /** The current document's PDF, to read only; an address that is not https (or the service's own) is never loaded. */
 export function PDFViewer({ current, goBack: back }: PDFViewerProps) {
-  const { width, height } = useWindowDimensions();
   const address = typeof current?.pdfUrl === 'string' ? current.pdfUrl : '';
   const allowed = address !== '' && pdfView.isAllowed(address);
 
@@ -42,7 +42,7 @@ export function PDFViewer({ current, goBack: back }: PDFViewerProps) {
         <Document
           source={{ uri: address, cache: true }}
           title={translate('pdf.title')}
-          style={{ width, height }}
+          style={styles.pdf}
           testID="pdfViewer.document"
           onError={(error) =>
             log('PDFViewer error: ', { message: String((error as Error | null)?.message ?? error) })

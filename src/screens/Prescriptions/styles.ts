@@ -6,6 +6,8 @@ export const PDF_ICON_SIZE = 22;
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  // The space under the header, whatever the window: the header and insets take their share.
+  pdf: { flex: 1, alignSelf: 'stretch' },
   scrollContent: { paddingBottom: spaces.large },
   heading: {
     paddingHorizontal: spaces.medium,

@@ -17,6 +17,13 @@ const ZENTARA = 'zentara';
 
 export const selectScheduleList = (state: RootState): ScheduleRecord[] => state.Schedule.list;
 
+/**
+ * Whether the last month-availability load failed or got no answer (`error` is cleared when the next
+ * load starts). No screen reads the dated schedule list, whose failure also lands in `error`.
+ */
+export const selectPractitionerCalendarFailed = (state: RootState): boolean =>
+  state.Schedule.error !== null && state.Schedule.error !== undefined;
+
 const selectAvailability = (state: RootState): Record<string, CalendarSlot[]> | undefined =>
   state.Schedule.calendar?.availability;
 

@@ -10,6 +10,7 @@ export {
   selectAvailableDates,
   selectDailySchedule,
   selectPractitionerCalendar,
+  selectPractitionerCalendarFailed,
   selectPractitionerCalendarDailySchedule,
   selectScheduleByDayFromRoute,
 } from './Schedule.selectors';

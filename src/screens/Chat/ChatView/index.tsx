@@ -20,14 +20,15 @@ export interface ChatViewProps {
   onSend: (messages: OutgoingMessage[]) => Promise<boolean>;
   /** The "+" beside the input: the picture prompt. */
   onPressActions: () => void;
+  /** The line above the input that says the last send failed; none when null. */
+  error?: string | null;
 }
 
 const keyExtractor = (message: MessageRecord) => message._id;
 
 /** The app's own chat view: the bubbles, the input with its "+" and its send button. */
-export function ChatView({ messages, user, placeholder, onSend, onPressActions }: ChatViewProps) {
+export function ChatView({ messages, user, placeholder, onSend, onPressActions, error }: ChatViewProps) {
   const [draft, setDraft] = useState('');
-  const [failed, setFailed] = useState(false);
   const canSend = draft.trim() !== '';
 
   const renderItem: ListRenderItem<MessageRecord> = ({ item }) => (
@@ -38,12 +39,10 @@ export function ChatView({ messages, user, placeholder, onSend, onPressActions }
     if (!canSend) return;
     const text = draft;
     setDraft('');
-    setFailed(false);
     const sent = await onSend([{ _id: uuid(), text, createdAt: new Date(), user }]);
     if (!sent) {
       // Nothing the patient wrote is lost: it goes back into the input, ahead of anything typed since.
       setDraft((current) => (current === '' ? text : `${text} ${current}`));
-      setFailed(true);
     }
   };
 
@@ -59,7 +58,11 @@ export function ChatView({ messages, user, placeholder, onSend, onPressActions }
         keyboardShouldPersistTaps="handled"
         testID="chat.messages"
       />
-      {failed ? <Text style={styles.error}>{translate('chat.sendError')}</Text> : null}
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" testID="chat.error">
+          {error}
+        </Text>
+      ) : null}
       <View style={styles.composer}>
         <Pressable
           style={styles.actions}

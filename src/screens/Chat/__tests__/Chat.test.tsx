@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '~/navigation';
 import { pressAlertButton } from '~/platform/dialog/local';
@@ -172,6 +172,55 @@ describe('the chat screen', () => {
     });
     expect(store.getState().Chat.messages).toEqual([]);
   });
+});
+
+describe('a send that fails', () => {
+  const TEXT_FAILED = 'Não foi possível enviar a mensagem. Tente novamente.';
+  const PICTURE_FAILED = 'Não foi possível enviar a imagem. Tente novamente.';
+  const storedMessages = () =>
+    getLocalService().control.db.query({ collection: `chat/${DEMO_CHAT_UID}/messages` }).length;
+  const crashLogNames = (fn: string) =>
+    getLocalService().reports.lines.some((line) => line.includes(`"function":"${fn}"`));
+
+  async function sendText(text: string) {
+    fireEvent.changeText(screen.getByTestId('chat.input'), text);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+  }
+
+  async function sendPicture() {
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar imagem' }));
+    setNextPickResult({ assets: [{ uri: 'file:///photos/garganta.jpg', width: 10, height: 10 }] });
+    await act(async () => pressAlertButton('Biblioteca'));
+  }
+
+  const send = { text: () => sendText('Vai chegar?'), picture: sendPicture };
+
+  test.each([
+    ['a text whose write fails', 'picture', 'text', 'transaction', TEXT_FAILED, 'addChatMessage'],
+    ['a picture whose upload fails', 'text', 'picture', 'upload', PICTURE_FAILED, 'uploadImage'],
+    ['a picture without its address', 'picture', 'picture', 'getDownloadURL', PICTURE_FAILED, 'uploadImage'],
+    ['a picture whose message write fails', 'text', 'picture', 'transaction', PICTURE_FAILED, 'uploadImage'],
+  ] as const)(
+    '%s is told; the line goes once a later %s is sent',
+    async (_case, later, kind, op, told, fn) => {
+      const store = await signedIn();
+      await openChat(store);
+      const before = storedMessages();
+      getLocalService().failNext({ op });
+
+      await send[kind]();
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(told);
+      expect(storedMessages()).toBe(before);
+      expect(store.getState().Chat.error).toEqual(expect.any(String));
+      expect(crashLogNames(fn)).toBe(true);
+
+      await send[later]();
+      await cellsDrawn();
+      await waitFor(() => expect(storedMessages()).toBe(before + 1));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });
 
 describe('the chat list', () => {

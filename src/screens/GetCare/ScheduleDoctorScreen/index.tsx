@@ -39,6 +39,7 @@ import {
   getPractitionerCalendar,
   selectPractitionerCalendar,
   selectPractitionerCalendarDailySchedule,
+  selectPractitionerCalendarFailed,
   slotsForDate,
   slotStartOn,
   slotStartTime,
@@ -85,6 +86,8 @@ export interface ScheduleDoctorScreenProps {
   countryMap: OptionMap<any>;
   availableDates: readonly Date[];
   dailySchedule: Record<string, TimeSlot[]>;
+  /** The last month-availability load failed or got no answer (an empty month is an answer). */
+  calendarFailed: boolean;
   getCoverage: (request: CoverageRequest) => Promise<CoverageBalances | []>;
   loadCalendar: (request: CalendarRequest) => void;
   checkSlotAvailability: (request: SlotAvailabilityRequest) => Promise<boolean>;
@@ -213,6 +216,15 @@ export function ScheduleDoctorScreen(props: ScheduleDoctorScreenProps) {
     } catch (failure) {
       recordError(failure, { file: 'ScheduleDoctorScreen', function: 'createAppointment' });
       setIdle();
+      // The slot stays chosen: trying again asks once more, the lead rule included.
+      dialog.alert(
+        translate('appointment.canSchedule.title'),
+        translate('getCare.scheduleDoctor.checkFailed'),
+        [
+          { text: translate('buttons.cancel'), style: 'cancel' },
+          { text: translate('buttons.tryAgain'), onPress: () => void confirm() },
+        ],
+      );
       return;
     }
     if (!available) {
@@ -277,6 +289,18 @@ export function ScheduleDoctorScreen(props: ScheduleDoctorScreenProps) {
           </Text>
         ) : null}
         <Divider />
+        {props.calendarFailed ? (
+          <View style={styles.calendarFailed} testID="booking.calendarFailed">
+            <Text style={styles.error} accessibilityRole="alert">
+              {translate('getCare.scheduleDoctor.calendarFailed')}
+            </Text>
+            <Button
+              text={translate('buttons.tryAgain')}
+              onPress={() => latest.current.loadCalendar(calendarRequest())}
+              testID="booking.calendarRetry"
+            />
+          </View>
+        ) : null}
         {verdict === 'blocked' ? (
           <Text style={styles.noBalance} testID="booking.noBalance">
             {NO_BALANCE_LINE}
@@ -359,6 +383,7 @@ export default function ScheduleDoctorScreenConnected({ route }: ScreenProps) {
       countryMap={useAppSelector(selectLocalizedCountryMap)}
       availableDates={useAppSelector(selectPractitionerCalendar)}
       dailySchedule={useAppSelector(selectPractitionerCalendarDailySchedule)}
+      calendarFailed={useAppSelector(selectPractitionerCalendarFailed)}
       getCoverage={getCoverage}
       loadCalendar={(request) => void dispatch(getPractitionerCalendar(request))}
       checkSlotAvailability={checkSlotAvailability}

@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
     paddingVertical: spaces.small,
     textAlign: 'center',
   },
+  calendarFailed: { paddingHorizontal: spaces.medium, paddingTop: spaces.default },
   noBalance: {
     color: colors.alert,
     fontFamily: fontFamilies.normal,

@@ -302,3 +302,80 @@ describe('the month’s coverage', () => {
     expect(screen.getByTestId('booking.calendar.day.2031-04-14')).toBeEnabled();
   });
 });
+
+describe('free-time requests that fail', () => {
+  const MONTH_FAILED =
+    'Não foi possível carregar os horários livres deste mês. Verifique sua conexão e tente novamente.';
+  const CHECK_FAILED =
+    'Não foi possível confirmar se este horário ainda está livre. Verifique sua conexão e tente novamente.';
+  const bookedAtEleven = () =>
+    service().control.db.query({
+      collection: 'appointment',
+      where: [{ field: 'dateTime', op: '==', value: '2031-03-10T14:00:00Z' }],
+    });
+  const crashLogNames = (fn: string) => service().reports.lines.some((line) => line.includes(`"${fn}"`));
+
+  test.each([
+    ['an error answer', 500],
+    ['no answer', 0],
+  ])(
+    'with %s, the patient is told and tries again, for the month and for the chosen time',
+    async (_case, status) => {
+      service().failNext({ op: 'http', method: 'GET', path: '/calendar/availability', status });
+      signedIn.store.dispatch(setSelectedPractitionerUid(BEATRIZ));
+      renderScreens(
+        [{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }, routeStandIn('Home')],
+        { store: signedIn.store },
+      );
+
+      // The month: told on the screen, no day to pick, the failure in the store and the crash log.
+      expect(await screen.findByText(MONTH_FAILED)).toBeTruthy();
+      expect(screen.getByTestId(`booking.calendar.day.${TODAY}`)).toBeDisabled();
+      expect(signedIn.store.getState().Schedule.error).toEqual(expect.any(String));
+      expect(crashLogNames('getPractitionerCalendar')).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(screen.getByTestId(`booking.calendar.day.${TODAY}`)).toBeEnabled());
+      expect(screen.queryByText(MONTH_FAILED)).toBeNull();
+      expect(signedIn.store.getState().Schedule.error).toBeNull();
+
+      // The chosen time: told in an alert, nothing booked, the slot still chosen.
+      const confirm = await chooseSlot('11:00');
+      service().failNext({ op: 'http', method: 'GET', path: '/appointment/availability', status });
+      jest.setSystemTime(at('10T08:59:00'));
+      fireEvent.press(confirm);
+      await waitFor(() =>
+        expect(getCurrentAlert()).toEqual({
+          title: 'Agendamento de Consulta',
+          message: CHECK_FAILED,
+          buttons: ['Cancelar', 'Tentar novamente'],
+        }),
+      );
+      expect(bookedAtEleven()).toEqual([]);
+      expect(crashLogNames('ScheduleDoctorScreen')).toBe(true);
+      expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+      jest.setSystemTime(at('10T08:59:00'));
+      act(() => pressAlertButton('Tentar novamente'));
+      await waitFor(() =>
+        expect(getCurrentAlert()?.title).toBe('Sua consulta com Beatriz Figueiredo foi criada'),
+      );
+      expect(bookedAtEleven()).toEqual([expect.objectContaining({ practitionerUid: BEATRIZ })]);
+    },
+  );
+
+  test('an empty month is an answer: no day to pick, and no failure told', async () => {
+    // The doctor gives no hours at all: neither weekly ones nor dated ones.
+    const path = `practitioner/${BEATRIZ}`;
+    service().db.seed(path, { ...service().db.read(path), recurringSchedule: [] });
+    for (const [id] of service().db.peekCollection(`${path}/schedule`))
+      service().db.deleteNow(`${path}/schedule/${id}`);
+    signedIn.store.dispatch(setSelectedPractitionerUid(BEATRIZ));
+    renderScreens([{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }], {
+      store: signedIn.store,
+    });
+    await waitFor(() => expect(screen.queryByTestId('booking.calendar.loading')).toBeNull());
+    await waitFor(() => expect(signedIn.store.getState().Schedule.calendar).toEqual({ availability: {} }));
+    expect(screen.getByTestId(`booking.calendar.day.${TODAY}`)).toBeDisabled();
+    expect(screen.queryByText(MONTH_FAILED)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+  });
+});
