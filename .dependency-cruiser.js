@@ -1,7 +1,7 @@
 // Layering: app -> screens -> components -> store -> foundation -> platform. Imports point down only.
 const foundation = '^src/(theme|i18n|utils|navigation|integrations|config)/';
 const nativeOnly =
-  '^(@react-native-firebase|@react-native-async-storage|@react-native-community/(netinfo|datetimepicker)|expo-(image-picker|device|application|localization|crypto|keep-awake|secure-store)|react-native-(mmkv|webview|pdf|blob-util|permissions|twilio-video-webrtc))';
+  '^(@react-native-firebase|@notifee/react-native|@react-native-async-storage|@react-native-community/(netinfo|datetimepicker)|expo-(image-picker|device|application|localization|crypto|keep-awake|secure-store)|react-native-(mmkv|webview|pdf|blob-util|permissions|twilio-video-webrtc))';
 
 module.exports = {
   forbidden: [

@@ -6,6 +6,7 @@ const globals = require('globals');
 // Only the ports may reach outside services and native modules.
 const portOnlyPackages = [
   '@react-native-firebase/*',
+  '@notifee/react-native',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',

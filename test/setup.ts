@@ -128,3 +128,6 @@ jest.mock('react-native-blob-util', () => {
 
 // The camera and microphone permissions, with the library's own mock.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// The app icon badge on a device, with the library's own mock.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

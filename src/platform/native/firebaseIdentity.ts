@@ -8,14 +8,14 @@ import {
   signOut,
   updateEmail,
 } from '@react-native-firebase/auth';
-import type { User } from '@react-native-firebase/auth';
+import type { FirebaseAuthTypes } from '@react-native-firebase/auth';
 
 import type { AuthUser, IdentityPort } from '../identity/types';
 import { guard, toFailure } from './failure';
 
 const NAMESPACE = 'auth';
 
-type SdkUser = Pick<User, 'uid' | 'email' | 'photoURL' | 'displayName' | 'providerId'>;
+type SdkUser = Pick<FirebaseAuthTypes.User, 'uid' | 'email' | 'photoURL' | 'displayName' | 'providerId'>;
 
 /** Copies only the public fields: the SDK user carries tokens that must not reach the store. */
 function toAuthUser(user: SdkUser): AuthUser {

@@ -12,6 +12,7 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushPermission, PushPort } from '../push/types';
 import { guard } from './failure';
+import { setIconBadge } from './iconBadge';
 
 const NAMESPACE = 'messaging';
 
@@ -66,8 +67,7 @@ export function createFirebasePush(): PushPort {
       }),
     setBackgroundMessageHandler: (handler) =>
       setBackgroundMessageHandler(messaging(), (message) => handler(toPushMessage(message))),
-    // Cloud Messaging has no badge call of its own and no notification library is installed:
-    // the badge a message carries is applied by the system when it shows the notification.
-    setBadgeCount: async () => {},
+    // Cloud Messaging has no badge call of its own: Notifee, its companion library, sets it.
+    setBadgeCount: setIconBadge,
   } satisfies PushPort;
 }

@@ -5,7 +5,7 @@ import {
   getStorage,
   putFile,
   ref as storageRef,
-  type FullMetadata,
+  type FirebaseStorageTypes,
 } from '@react-native-firebase/storage';
 import { getDatabase, onValue, ref as databaseRef } from '@react-native-firebase/database';
 
@@ -29,7 +29,10 @@ export function createFirebaseFunctions(): FunctionsPort {
 }
 
 /** The stored file's metadata as a plain record: its download tokens and reference stay behind. */
-function fileMetadata(metadata: Partial<FullMetadata> | undefined, storagePath: string): StoredFileMetadata {
+function fileMetadata(
+  metadata: Partial<FirebaseStorageTypes.FullMetadata> | undefined,
+  storagePath: string,
+): StoredFileMetadata {
   const fullPath =
     typeof metadata?.fullPath === 'string' ? metadata.fullPath : storagePath.replace(/^\/+/, '');
   const record: StoredFileMetadata = {

@@ -1,4 +1,5 @@
 import { getLocalService, openWhenReady } from '../local';
+import { badgeNumber } from './badge';
 import type { PushMessage, PushPort } from './types';
 
 /** The push port on the local service's messaging: messages come from `service.push.send`. */
@@ -19,7 +20,7 @@ export function create() {
       getLocalService().push.setBackgroundHandler(handler);
     },
     setBadgeCount: async (count) => {
-      (await ready()).badge = Math.max(0, Math.floor(Number(count) || 0));
+      (await ready()).badge = badgeNumber(count);
     },
   } satisfies PushPort;
 }
