@@ -6,10 +6,14 @@ import {
 } from '~/store/Schedule/Schedule.selectors';
 import type { RootState } from '~/store/types';
 
+import { figure, rounds } from './report';
+
 const SLOTS_PER_DAY = 40;
 const DAYS = 31;
-const ROUNDS = 200;
-const CACHED_CALLS = 100_000;
+const ROUNDS = rounds(200, 3);
+const CACHED_CALLS = rounds(100_000, 100);
+/** The daily schedule of the booking screen, recomputed for a fresh month answer. */
+const DAILY_SCHEDULE_GOAL_MS = 3;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -32,10 +36,6 @@ function monthAnswer(): Record<string, { startTime: string; endTime: string }[]>
 
 function stateOf(availability: Record<string, unknown>): RootState {
   return { Schedule: { error: null, list: [], calendar: { availability } } } as unknown as RootState;
-}
-
-function round(value: number): string {
-  return value < 0.01 ? value.toFixed(5) : value.toFixed(3);
 }
 
 /** Both month selectors: fresh answers (each a recomputation) and an unchanged state (memoised). */
@@ -62,9 +62,12 @@ export async function run(): Promise<void> {
     }
     const cached = (performance.now() - started) / CACHED_CALLS;
 
-    console.log(
-      `${name}: ${round(fresh)} ms per new answer, ${round(cached)} ms per call on an unchanged state`,
-    );
+    if (select === selectPractitionerCalendarDailySchedule) {
+      figure(`${name}, per new answer`, fresh, DAILY_SCHEDULE_GOAL_MS);
+    } else {
+      console.log(`${name}, per new answer: ${fresh.toFixed(3)} ms`);
+    }
+    console.log(`${name}, per call on an unchanged state: ${cached.toFixed(5)} ms`);
     console.log(`${name}: unchanged state gives back the same result: ${same ? 'yes' : 'NO'}`);
     if (!same) process.exitCode = 1;
   }

@@ -5,13 +5,11 @@ import type { QuerySnapshot } from '~/platform/documents/types';
 import { resetLocalService } from '~/platform/local';
 import { CONTRACTS } from '~/platform/local/membership';
 
+import { round, rounds } from './report';
+
 const DOCUMENTS = 10_000;
 const LISTENERS = 50;
-const WRITES = 1_000;
-
-function round(value: number): string {
-  return value < 0.01 ? value.toFixed(4) : value.toFixed(3);
-}
+const WRITES = rounds(1_000, 20);
 
 /**
  * 10,000 documents in one collection, 1,000 merge writes by the service, and 50 live queries of

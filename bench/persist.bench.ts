@@ -7,10 +7,14 @@ import { getChatListSuccess } from '~/store/Chat/Chat.actions';
 import { makePersistedStore, persistConfig } from '~/store/makeStore';
 import { getPractitionerListSuccess } from '~/store/Practitioner/Practitioner.actions';
 
+import { figure, rounds } from './report';
+
 const APPOINTMENTS = 500;
 const CHATS = 200;
 const PRACTITIONERS = 1_000;
-const WRITES = 50;
+const WRITES = rounds(50);
+const WRITE_GOAL_MS = 3;
+const RESTORE_GOAL_MS = 5;
 
 function memoryStorage(): KeyValuePort & { bytes(): number } {
   const entries = new Map<string, string>();
@@ -94,8 +98,9 @@ export async function run(): Promise<void> {
   }
   console.log(
     `state of ${APPOINTMENTS} appointments, ${CHATS} chats, ${PRACTITIONERS} practitioners: ` +
-      `${storage.bytes()} bytes written per write; ${(elapsed / WRITES).toFixed(3)} ms per write`,
+      `${storage.bytes()} bytes written per write`,
   );
+  figure('persisted write', elapsed / WRITES, WRITE_GOAL_MS);
   persistor.pause();
 
   const started = performance.now();
@@ -105,9 +110,10 @@ export async function run(): Promise<void> {
     Practitioner: { list: unknown[] };
     Chat: { list: unknown[] };
   };
-  console.log(
-    `restore: ${(performance.now() - started).toFixed(3)} ms ` +
-      `(${restored.Practitioner.list.length} practitioners, ${restored.Chat.list.length} chats back)`,
+  figure(
+    `restore (${restored.Practitioner.list.length} practitioners, ${restored.Chat.list.length} chats back)`,
+    performance.now() - started,
+    RESTORE_GOAL_MS,
   );
   restarted.persistor.pause();
 }

@@ -4,8 +4,13 @@ import { selectFilteredPractitioners } from '~/store/Practitioner/Practitioner.s
 import type { PractitionerFilters, PractitionerRecord } from '~/store/Practitioner/Practitioner.types';
 import type { RootState } from '~/store/types';
 
+import { figure, round, rounds } from './report';
+
 const SIZES = [1_000, 10_000];
-const CALLS = 50;
+const CALLS = rounds(50);
+/** The doctor list recomputed over the largest directory. */
+const LIST_GOAL_MS = 4;
+const GOAL_SIZE = 10_000;
 
 const SPECIALTIES = [
   'ztr-1001',
@@ -95,10 +100,6 @@ const FILTER_SETS: [string, PractitionerFilters][] = [
   ['one specialty and a name', { specialtyUid: 'ztr-1001', name: 'a', minPrice: 60 }],
 ];
 
-function round(value: number): string {
-  return value < 0.01 ? value.toFixed(4) : value.toFixed(3);
-}
-
 /**
  * The doctor list over 1,000 and 10,000 practitioners: a fresh computation per call after a change
  * of the filters, after a new delivery of the list, and the memoised answer of an unchanged state.
@@ -133,11 +134,14 @@ export async function run(): Promise<void> {
       for (let i = 0; i < CALLS; i += 1) same = same && selectFilteredPractitioners(unchanged) === first;
       const cached = (performance.now() - started) / CALLS;
 
-      console.log(
-        `${size} practitioners, ${label}: ${kept} listed; ${round(fresh)} ms per call after new filters, ` +
-          `${round(delivered)} ms after a new list, ${round(cached)} ms unchanged; ` +
-          `same result object: ${same ? 'yes' : 'NO'}`,
-      );
+      const what = `${size} practitioners, ${label} (${kept} listed)`;
+      if (size === GOAL_SIZE) {
+        figure(`${what}, after new filters`, fresh, LIST_GOAL_MS);
+        figure(`${what}, after a new list`, delivered, LIST_GOAL_MS);
+      } else {
+        console.log(`${what}: ${round(fresh)} ms after new filters, ${round(delivered)} ms after a new list`);
+      }
+      console.log(`${what}, unchanged: ${round(cached)} ms; same result object: ${same ? 'yes' : 'NO'}`);
       if (!same) process.exitCode = 1;
     }
   }

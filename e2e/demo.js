@@ -8,10 +8,14 @@ const SLOW = { timeout: 30000 };
 /** Screens below the top one stay in the page, hidden: the matches the patient sees. */
 const visible = (locator) => locator.locator('visible=true');
 
-/** Waits for the app's first screen and the local service's control handle. */
+/**
+ * Waits for the app's first screen and the local service's control handle, and for the service to have
+ * loaded what it kept (or, on a first start, the demo world), so that what a journey writes stays.
+ */
 async function openApp(page) {
   await page.getByTestId('app.root').waitFor(SLOW);
   await page.waitForFunction(() => typeof globalThis.localService?.db?.get === 'function', null, SLOW);
+  await page.evaluate(() => globalThis.localService.ready());
 }
 
 /** From the sign-up screen, through its link, fills the sign-in screen and sends it. */

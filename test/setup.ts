@@ -1,5 +1,46 @@
 // Native modules are mocked here, once, for every test file.
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// The app's own console lines (failures it notes and carries on from) stay out of the test output unless
+// asked for with TEST_LOGS=1; warnings and errors always show. A test that checks a line spies on it.
+if (!process.env.TEST_LOGS) {
+  for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
+}
+
+// React Navigation's warning that the "MyPrescriptions" drawer entry and the first screen of its stack
+// share their name, as the route table names them on purpose: the journeys let this text pass, and so does
+// jest, word for word. Every other warning shows.
+{
+  const { KNOWN_NESTED_NAME } = require('../e2e/console') as { KNOWN_NESTED_NAME: string };
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (args.length === 1 && args[0] === KNOWN_NESTED_NAME) return;
+    warn(...args);
+  };
+}
+
+// redux-persist never clears its rehydrate timeout (5 s), so each test file that makes the app's persisted
+// store leaves one behind, and a worker whose last file did so outlived the run and was killed ("failed to
+// exit gracefully"). Unref'd, timers still fire while the worker runs but no longer hold it open.
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const start = globalThis[name] as (...args: unknown[]) => { unref?: () => void };
+  (globalThis as Record<string, unknown>)[name] = Object.assign((...args: unknown[]) => {
+    const timer = start(...args);
+    timer?.unref?.();
+    return timer;
+  }, start);
+}
+
+// The preset's native platform constants give React Native's development version, "1000.0.0". The drawer
+// reads that version to leave the deprecated InteractionManager alone from React Native 0.82 on, as it
+// does in the app, so the constants give the installed version instead.
+{
+  const { default: NativeModules } = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const constants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: version });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

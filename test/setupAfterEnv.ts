@@ -6,7 +6,7 @@ import { resetLocalDialogs } from '~/platform/dialog/local';
 import { resetLocalImagePicker } from '~/platform/imagePicker/local';
 import { resetLocalKeepAwake } from '~/platform/keepAwake/local';
 import { clearLocalKeyValue } from '~/platform/keyValue/local';
-import { resetLocalService } from '~/platform/local';
+import { resetLocalService, seedSource } from '~/platform/local';
 import { resetLocalNetwork } from '~/platform/network/local';
 import { resetLocalPermissions } from '~/platform/permissions/local';
 import { clearOpenedUrls } from '~/platform/urlOpener/local';
@@ -15,6 +15,12 @@ import { resetAppointmentFeed } from '~/app/appointmentFeed';
 import { resetLaunch } from '~/app/launch';
 
 setI18nConfig();
+
+// The app fetches the demo world's data when it first needs it; loaded up front here, it is written
+// at once whenever a test seeds.
+beforeAll(async () => {
+  await seedSource.load();
+});
 
 beforeEach(() => {
   resetLocalService();

@@ -282,8 +282,11 @@ export class DocumentStore implements DocumentsPort {
   /** What the app asked for; undefined fields are dropped here either way. */
   ignoreUndefinedProperties = false;
 
-  /** Called after every change of the stored documents (persistence hooks in here). */
-  onChange: () => void = () => {};
+  /**
+   * Called after every change of the stored documents with the paths written, or with none when
+   * every document may have changed (persistence hooks in here).
+   */
+  onChange: (paths?: string[]) => void = () => {};
 
   // --- synchronous helpers ---
 
@@ -445,16 +448,16 @@ export class DocumentStore implements DocumentsPort {
     for (const { target, missing } of staged.values()) {
       if (missing) throw failure('firestore/not-found', `No document to update: ${target.path}`);
     }
-    let changed = false;
+    const changed: string[] = [];
     for (const { target, data } of staged.values()) {
       const before = this.stored(target);
       if (before === undefined && data === undefined) continue;
       this.place(target, data);
       this.versions.set(target.path, ++this.writeCounter);
       this.touch(target, before, data);
-      changed = true;
+      changed.push(target.path);
     }
-    if (changed) this.onChange();
+    if (changed.length > 0) this.onChange(changed);
   }
 
   private touch(target: DocPath, before: StoredMap | undefined, after: StoredMap | undefined): void {

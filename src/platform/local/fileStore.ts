@@ -47,14 +47,16 @@ async function blobToDataUrl(address: string): Promise<string | null> {
 
 export class FileStore {
   private readonly objects = new Map<string, StoredFile>();
-  onChange: () => void = () => {};
+  /** Called after every change with the path stored, or with none when every file may have changed. */
+  onChange: (path?: string) => void = () => {};
 
   constructor(private readonly now: () => number) {}
 
   /** Stores an address under a path directly (seed data). */
   put(path: string, url: string, contentType?: string): void {
-    this.objects.set(normalizeStoragePath(path), { url, contentType, uploadedAt: this.now() });
-    this.onChange();
+    const target = normalizeStoragePath(path);
+    this.objects.set(target, { url, contentType, uploadedAt: this.now() });
+    this.onChange(target);
   }
 
   /** Stores a file; `authorize`, when given, judges the normalized path once the arguments are valid. */
@@ -72,7 +74,7 @@ export class FileStore {
     let url = localUri;
     if (localUri.startsWith('blob:')) url = (await blobToDataUrl(localUri)) ?? localUri;
     this.objects.set(target, { url, contentType: options?.contentType, uploadedAt: this.now() });
-    this.onChange();
+    this.onChange(target);
   }
 
   getDownloadURL(path: string): string {

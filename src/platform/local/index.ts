@@ -1,6 +1,5 @@
 import { config } from '~/config';
 
-import type { KeyValuePort } from '../keyValue/types';
 import type { Unsubscribe } from '../types';
 import { createLocalService } from './create';
 import { isJest, isWebApp } from './env';
@@ -8,7 +7,7 @@ import type { LocalService, LocalServiceOptions } from './service';
 
 export { CallableError } from './callables';
 export type { CallableContext, CallableHandler } from './callables';
-export { createLocalService } from './create';
+export { createLocalService, seedSource } from './create';
 export type { Fault } from './faults';
 export type { HttpAnswer, HttpHandler, HttpRequest } from './routes';
 export { LocalService } from './service';
@@ -19,21 +18,31 @@ let current: LocalService | null = null;
 
 function flushWhenPageHides(service: LocalService): void {
   const target = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
-  target.addEventListener?.('pagehide', () => void service.flush());
+  target.addEventListener?.('pagehide', () => service.saveBeforeUnload());
 }
 
 function createDefault(): LocalService {
   // jest: an empty service per test (test/setup.ts resets it); a test seeds what it needs.
   if (isJest()) return createLocalService({ seed: false });
   const web = isWebApp();
-  const storage: KeyValuePort | undefined = web
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../keyValue/local') as typeof import('../keyValue/local')).create()
-    : undefined;
-  const service = createLocalService({ seed: true, storage });
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const service = createLocalService({
+    seed: true,
+    // The web build keeps its state in the browser: IndexedDB, else localStorage.
+    storage: web
+      ? (require('./webStorage') as typeof import('./webStorage')).createWebPartStore()
+      : undefined,
+    // Earlier web builds kept it as one localStorage item; it is read once and moved.
+    singleRecordStorage: web
+      ? (require('../keyValue/local') as typeof import('../keyValue/local')).create()
+      : undefined,
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   if (web) flushWhenPageHides(service);
-  if (config.consoleLog && service.seedFailures.length > 0)
-    console.log('local service seed failures', service.seedFailures);
+  void service.ready.then(() => {
+    if (config.consoleLog && service.seedFailures.length > 0)
+      console.log('local service seed failures', service.seedFailures);
+  });
   return service;
 }
 

@@ -6,7 +6,7 @@ import { CallableRegistry } from './callables';
 import { DocumentStore } from './documentStore';
 import { FaultInjector, type Fault } from './faults';
 import { FileStore, type StoredFile } from './fileStore';
-import { Persister } from './persistence';
+import { Persister, type PartStore } from './persistence';
 import { PushCenter, type PushDelivery } from './pushCenter';
 import { RealtimeTree } from './realtimeTree';
 import { Reports } from './reports';
@@ -18,7 +18,12 @@ export interface LocalServiceOptions {
   /** Load the demo world at creation (when nothing was restored from storage). */
   seed?: boolean;
   /** Where to keep the service's state between runs (the web build); nothing is kept without it. */
-  storage?: KeyValuePort;
+  storage?: PartStore;
+  /**
+   * Where earlier builds kept the whole state as one record, under `storageKey`: read when `storage`
+   * holds nothing yet, then saved as parts and removed.
+   */
+  singleRecordStorage?: KeyValuePort;
   storageKey?: string;
   /** Delay of the throttled save after a change. */
   persistDelayMs?: number;
@@ -26,8 +31,16 @@ export interface LocalServiceOptions {
   now?: () => number;
   /** Adds the callable handlers, HTTP routes and control actions of each area. */
   register?: (service: LocalService) => void;
-  /** Writes the seed data of each area. */
-  seedData?: (service: LocalService) => void;
+  /** The writer of each area's seed data, which may have to be loaded first. */
+  seedData?: SeedSource;
+}
+
+export type SeedWriter = (service: LocalService) => void;
+
+/** Seed data kept out of the way until needed: `loaded` answers once `load` has settled. */
+export interface SeedSource {
+  loaded(): SeedWriter | null;
+  load(): Promise<SeedWriter>;
 }
 
 export const DEFAULT_STORAGE_KEY = 'localService';
@@ -60,8 +73,14 @@ export class Control {
     return action(...args);
   }
 
-  seed(): void {
-    this.service.runSeeds();
+  /** Settles once the saved state is loaded or, on a first start, the demo world written. */
+  ready(): Promise<void> {
+    return this.service.ready;
+  }
+
+  /** Settles once the demo world is written. */
+  seed(): Promise<void> {
+    return this.service.runSeeds();
   }
 
   reset(options?: { seed?: boolean }): void {
@@ -149,14 +168,15 @@ export class LocalService {
   readonly faults = new FaultInjector();
   readonly reports = new Reports();
   readonly control: Control;
-  /** Settles once saved state is loaded (and seeds written): every port call waits for it. */
-  readonly ready: Promise<void>;
+  private readiness: Promise<void>;
   /** Seed areas that threw, with their failure (the others still ran). */
   readonly seedFailures: unknown[] = [];
   private readonly persister: Persister | null;
-  private readonly seedData?: (service: LocalService) => void;
+  private readonly seedData?: SeedSource;
   private readonly seedsByDefault: boolean;
   private seeded = false;
+  /** Counts resets, so that seed data arriving after one is not written over it. */
+  private resets = 0;
   private disposed = false;
 
   constructor(options: LocalServiceOptions = {}) {
@@ -178,31 +198,50 @@ export class LocalService {
     options.register?.(this);
 
     this.persister = options.storage
-      ? new Persister(
-          options.storage,
-          options.storageKey ?? DEFAULT_STORAGE_KEY,
-          options.persistDelayMs ?? 300,
-          () => this.capture(),
-          (state) => this.restore(state),
-        )
+      ? new Persister({
+          storage: options.storage,
+          delayMs: options.persistDelayMs ?? 300,
+          groups: {
+            documents: {
+              all: () => this.db.exportDocuments(),
+              get: (path) => this.db.peek(path),
+            },
+            files: { all: () => this.files.exportState(), get: (path) => this.files.get(path) },
+          },
+          values: () => this.savedValues(),
+          restore: (state) => this.restore(state),
+          singleRecord: options.singleRecordStorage && {
+            storage: options.singleRecordStorage,
+            key: options.storageKey ?? DEFAULT_STORAGE_KEY,
+          },
+        })
       : null;
     const changed = () => {
       if (!this.disposed) this.persister?.schedule();
     };
-    this.db.onChange = changed;
+    this.db.onChange = (paths) => {
+      if (!this.disposed) this.persister?.recordsChanged('documents', paths);
+    };
+    this.files.onChange = (path) => {
+      if (!this.disposed) this.persister?.recordsChanged('files', path === undefined ? undefined : [path]);
+    };
     this.auth.onChange = changed;
-    this.files.onChange = changed;
     this.realtime.onChange = changed;
 
+    this.readiness = Promise.resolve();
     if (this.persister) {
       // Seeds never run over restored data: they would undo what the user did.
-      this.ready = this.persister.load().then((restored) => {
-        if (!restored && this.seedsByDefault) this.runSeeds();
+      this.readiness = this.persister.load().then((restored) => {
+        if (!restored && this.seedsByDefault) return this.runSeeds();
       });
-    } else {
-      if (this.seedsByDefault) this.runSeeds();
-      this.ready = Promise.resolve();
+    } else if (this.seedsByDefault) {
+      void this.runSeeds();
     }
+  }
+
+  /** Settles once saved state is loaded and seed data written: every port call waits for it. */
+  get ready(): Promise<void> {
+    return this.readiness;
   }
 
   /** Fails the next call matching the fault (see `Fault`). */
@@ -210,11 +249,34 @@ export class LocalService {
     this.faults.add(fault);
   }
 
-  /** Writes every area's seed data; each area's seed is expected to tolerate running again. */
-  runSeeds(): void {
-    if (!this.seedData) return;
+  /**
+   * Writes every area's seed data; each area's seed is expected to tolerate running again. At once
+   * when the seed data is loaded; otherwise once it is, and port calls wait for that.
+   */
+  runSeeds(): Promise<void> {
+    const source = this.seedData;
+    if (!source) return Promise.resolve();
+    const writer = source.loaded();
+    if (writer) {
+      this.writeSeeds(writer);
+      return Promise.resolve();
+    }
+    const resets = this.resets;
+    const written = source.load().then(
+      (loaded) => {
+        if (!this.disposed && resets === this.resets) this.writeSeeds(loaded);
+      },
+      (error: unknown) => {
+        this.seedFailures.push(error);
+      },
+    );
+    this.readiness = Promise.all([this.readiness, written]).then(() => undefined);
+    return written;
+  }
+
+  private writeSeeds(writer: SeedWriter): void {
     try {
-      this.seedData(this);
+      writer(this);
     } catch (error) {
       this.seedFailures.push(error);
     }
@@ -231,12 +293,18 @@ export class LocalService {
     this.push.clear();
     this.reports.clear();
     this.seeded = false;
-    if (options.seed ?? this.seedsByDefault) this.runSeeds();
+    this.resets += 1;
+    if (options.seed ?? this.seedsByDefault) void this.runSeeds();
   }
 
   /** Saves the state now; nothing happens without storage. */
   async flush(): Promise<void> {
     await this.persister?.flush();
+  }
+
+  /** The page is going away: keeps what is not saved yet where the next start finds it. */
+  saveBeforeUnload(): void {
+    this.persister?.saveBeforeUnload();
   }
 
   /** Stops listeners and timers: the service is not used again. */
@@ -249,14 +317,13 @@ export class LocalService {
     this.push.dispose();
   }
 
-  private capture(): Record<string, unknown> {
+  /** What is saved besides the documents and files: small, so compared whole at every save. */
+  private savedValues(): Record<string, unknown> {
     const { accounts, session } = this.auth.exportState();
     return {
       seeded: this.seeded,
       accounts,
       session,
-      documents: this.db.exportDocuments(),
-      files: this.files.exportState(),
       realtime: this.realtime.exportState(),
       push: { token: this.push.token, badge: this.push.badge },
     };
