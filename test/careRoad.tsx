@@ -1,6 +1,7 @@
 // Helpers for the booking road's screen tests: the whole demo world signed in, with its live lists in
 // the store as the app's preloader keeps them. Render the screens with test/navigation.
 import { getLocalService } from '~/platform/local';
+import { utcText } from '~/platform/local/timestamp';
 import type { PatientRecord } from '~/store/Patient';
 import { getCountryListSuccess, hookCountryCollectionSnapshot } from '~/store/Country/Country.actions';
 import { getLanguageListSuccess, hookLanguageCollectionSnapshot } from '~/store/Language/Language.actions';
@@ -42,4 +43,15 @@ export async function signInDemoHolder(store: TestStore = makeTestStore()): Prom
     expect(state.Appointment.list.length).toBeGreaterThan(0);
   });
   return { store, patient, stop: () => stops.forEach((stop) => stop()) };
+}
+
+/** Moves a consultation's start to `ms` from now in the service and waits for the store's list to carry it. */
+export async function startAppointmentIn(signedIn: SignedIn, appointmentUid: string, ms: number) {
+  const dateTime = utcText(Date.now() + ms);
+  getLocalService().db.updateNow(`appointment/${appointmentUid}`, { dateTime });
+  await waitFor(() =>
+    expect(
+      signedIn.store.getState().Appointment.list.find((item) => item.uid === appointmentUid)?.dateTime,
+    ).toBe(dateTime),
+  );
 }

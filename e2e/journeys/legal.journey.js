@@ -1,6 +1,6 @@
 // The legal documents in the settings entry: the terms menu opens each of its three documents and
 // each back arrow returns to it; the urgent-care terms, opened from the link of a dependent's form on
-// the profile, go back where the navigator takes them.
+// the profile, stand alone in the settings entry and go back where the navigator takes them.
 const { atHome, openEntry, signIn, SLOW, visible } = require('../demo');
 
 const header = (page, title) => visible(page.getByTestId('title').filter({ hasText: title }));
@@ -71,14 +71,22 @@ module.exports = [
     },
   },
   {
-    name: 'the urgent-care terms, opened after the settings entry, go back to the settings screen',
+    // The settings entry drops its stack when left: opened again at the terms, it holds them alone.
+    name: 'the urgent-care terms, opened after the settings entry was left, stand alone and go back to the first drawer entry',
     async run(page) {
       await signIn(page);
       await openEntry(page, 'Configurações');
       await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(SLOW);
       await openUrgentCareTerms(page);
+      const settings = await page.evaluate(() => {
+        const state = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null');
+        const entry = state?.routes?.find((route) => route.name === 'SettingsStack');
+        return entry?.state?.routes?.map((route) => route.name) ?? null;
+      });
+      if (JSON.stringify(settings) !== JSON.stringify(['TermsOfUseUrgentCare']))
+        throw new Error(`the settings stack holds ${JSON.stringify(settings)}`);
       await back(page).click();
-      await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(SLOW);
+      await atHome(page);
     },
   },
 ];

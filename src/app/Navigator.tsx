@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Loading } from '~/components/Loading';
 import { setI18nConfig } from '~/i18n';
@@ -13,7 +13,7 @@ import { PatientProvider } from './PatientProvider';
 import { Preloader } from './Preloader';
 import { NO_CONNECTION_ROUTE, SuspenseNavigator } from './SuspenseNavigator';
 import { useConnected } from './useConnected';
-import { getRequiredVersion } from './version';
+import { VersionCheck } from './versionCheck';
 
 /** The start-up before the version verdict: texts, database settings. */
 export async function bootstrap(): Promise<void> {
@@ -30,36 +30,30 @@ export function Navigator() {
   const { loaded, error } = useAppFonts();
   // Without the fonts the system face stands in; a failed load must not block the app.
   const fontsReady = loaded || error !== null;
-  const checkFailed = useRef(false);
-  const checking = useRef(false);
-
-  const checkVersion = useCallback(async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      const verdict = await getRequiredVersion();
-      checkFailed.current = false;
-      setAccepted(verdict);
-      setLoading(false);
-    } catch (failure) {
-      // The spinner stays; the check runs again when the connection comes back.
-      checkFailed.current = true;
-      recordError(failure, { file: 'app/Navigator', function: 'getRequiredVersion' });
-    } finally {
-      checking.current = false;
-    }
-  }, []);
+  const check = useRef<VersionCheck | null>(null);
 
   useEffect(() => {
     SplashScreen.hide();
+    const run = new VersionCheck({
+      onVerdict: (verdict) => {
+        setAccepted(verdict);
+        setLoading(false);
+      },
+    });
+    check.current = run;
     bootstrap()
       .catch((failure) => recordError(failure, { file: 'app/Navigator', function: 'bootstrap' }))
-      .then(checkVersion);
-  }, [checkVersion]);
+      .then(() => run.start());
+    return () => {
+      run.stop();
+      check.current = null;
+    };
+  }, []);
 
+  // A failed version read is tried again while online, and at once when the connection returns.
   useEffect(() => {
-    if (connected === true && checkFailed.current) void checkVersion();
-  }, [connected, checkVersion]);
+    check.current?.setOnline(connected === true);
+  }, [connected]);
 
   switch (chooseGate({ loading: loading || !fontsReady, connected, accepted })) {
     case 'loading':

@@ -1,9 +1,12 @@
 import {
+  getActionFromState as defaultActionFromState,
   getPathFromState as defaultPathFromState,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
+
+import { withReturn } from '~/navigation';
 
 import { LINK_PREFIXES, linkingConfig, parseLink, parseLinkPath } from './links';
 
@@ -12,6 +15,7 @@ import { LINK_PREFIXES, linkingConfig, parseLink, parseLinkPath } from './links'
  * link needs an asynchronous lookup, so `subscribe` hands it to `onAppointmentLink` instead. The link
  * that started the app is followed elsewhere, once per launch, so `getInitialURL` gives nothing here.
  * On web the address bar shows the route path only: params (which may hold anything) stay in memory.
+ * A link to a route the showing stack holds returns to it, as every other move does.
  */
 export function createLinking(onAppointmentLink: (uid: string) => void): LinkingOptions<ParamListBase> {
   return {
@@ -29,6 +33,14 @@ export function createLinking(onAppointmentLink: (uid: string) => void): Linking
     getStateFromPath: (path) => {
       const link = parseLinkPath(path);
       return link?.kind === 'route' ? { routes: [{ name: link.page }] } : undefined;
+    },
+    getActionFromState: (state, options) => {
+      const action = defaultActionFromState(state, options);
+      if (action?.type !== 'NAVIGATE') return action;
+      return {
+        ...action,
+        payload: { ...action.payload, params: withReturn(action.payload.params), pop: true },
+      };
     },
     getPathFromState: (state, options) => defaultPathFromState(state, options).replace(/\?.*$/, ''),
   };

@@ -24,8 +24,6 @@ export function createScreenStack(
     );
   }
   ScreenStack.displayName = `Stack(${initialRouteName})`;
-  // The drawer brings a stack back to it when the stack's history is dropped.
-  ScreenStack.firstScreen = initialRouteName;
   return ScreenStack;
 }
 

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -70,7 +70,7 @@ export function standIn(name: string, { links = [] }: StandInOptions = {}): Comp
               key={link.to}
               style={[commonStyles.link, styles.link]}
               accessibilityRole="link"
-              onPress={() => navigation.navigate(link.to as never)}
+              onPress={() => navigation.dispatch(CommonActions.navigate(link.to, undefined, { pop: true }))}
               testID={link.testID}
             >
               {link.text}

@@ -8,8 +8,8 @@
  *
  * Wording of our own, written while no agreed copy exists for these texts. When an agreed text turns
  * up, replace the text and take its key off this list:
- *   appointment: assessment, doctorNotes, documents, objective, placeholders.writeHere, subjective,
- *     tapStars, title
+ *   appointment: assessment, cancelChanged, cancelNoLonger, doctorNotes, documents, objective,
+ *     placeholders.writeHere, refreshFailed, subjective, tapStars, title
  *   buttons: accept, addPay, back, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
  *     date, deny, edit, filters, freeTrial, hour, learnMore, logout, medicalRecords, myMedicalRecords,
  *     next, save, sortBy, takePicture, tryAgain, upgrade, send, yes, uploadImage, viewImage (the file-upload field),

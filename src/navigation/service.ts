@@ -13,22 +13,48 @@ export interface NestedParams {
   params?: Record<string, unknown> | null;
 }
 
-/** `pop`: go back to the route where the stack already holds it, instead of adding another. */
+/**
+ * `pop` (the default): where the stack already holds the route, go back to it and hand it the new
+ * params instead of adding a second copy. Nothing in the app asks for `false`.
+ */
 export interface NavigateOptions {
   pop?: boolean;
+}
+
+function isNested(params: unknown): params is NestedParams & Record<string, unknown> {
+  return (
+    params !== null &&
+    typeof params === 'object' &&
+    typeof (params as { screen?: unknown }).screen === 'string'
+  );
+}
+
+/**
+ * The params of a move, with `pop` at every level that names a screen of a nested navigator, so the
+ * entry's own stack returns to that screen as well. The screen named gets a record of params of its
+ * own (an empty one when the move gives none), so a screen returned to can tell a new move from
+ * going back to it.
+ */
+export function withReturn(params: object | null | undefined, pop = true): object | undefined {
+  if (!isNested(params)) return params ?? undefined;
+  const inner = isNested(params.params) ? withReturn(params.params, pop) : (params.params ?? {});
+  return { ...params, params: inner, pop };
 }
 
 /**
  * Navigates to a route when the container is ready; a move asked for while there is
  * none is dropped (the container's own initial state decides where the user starts).
+ * A route the showing stack already holds is returned to (React Navigation 7 pushes
+ * a copy unless asked to pop).
  */
 export function navigate(name: string, params?: object | null, options?: NavigateOptions): void {
   if (!navigationRef.isReady()) return;
+  const pop = options?.pop ?? true;
   // The route table is untyped by screen, so params are handed over as given.
   (navigationRef.navigate as (name: string, params?: object, options?: NavigateOptions) => void)(
     name,
-    params ?? undefined,
-    options,
+    withReturn(params, pop),
+    { pop },
   );
 }
 

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, type IconName } from '~/components/Icon';
 import { translate } from '~/i18n';
-import { routes } from '~/navigation';
+import { navigate, routes } from '~/navigation';
 import { SupportOnPress } from '~/screens/RequestPayment';
 import { colors } from '~/theme';
 
@@ -84,7 +84,7 @@ export function CustomDrawerContent({ state, navigation, entries }: CustomDrawer
       <Row
         label={translate('logout.title')}
         icon="Logout"
-        onPress={() => navigation.navigate(routes.settingsStack.page, { screen: routes.logout.page })}
+        onPress={() => navigate(routes.settingsStack.page, { screen: routes.logout.page })}
         testID="drawer.logout"
       />
       <View style={styles.row} testID="drawer.version">

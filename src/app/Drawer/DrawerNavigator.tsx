@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { translate } from '~/i18n';
@@ -50,37 +50,55 @@ const ENTRY_SCREENS: Record<Exclude<DrawerRoute, 'GetCareStack'>, ComponentType>
 
 const GENERAL_DOCTORS: PractitionerFilters = { doctorType: 'general' } as PractitionerFilters;
 
-/** Forgets the get-care entry's screens, so a new get-care choice starts at its own first screen. */
-function dropGetCareHistory(): void {
+type DrawerRouteState = NonNullable<ReturnType<typeof navigationRef.getRootState>>['routes'][number];
+
+/** Resets the drawer with one entry's route stripped of its stack's state (and its params, unless kept). */
+function stripEntry(matches: (route: DrawerRouteState) => boolean, keepParams: boolean): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
-  const route = root?.routes.find((item) => item.name === 'GetCareStack');
-  if (!root || !route?.state) return;
+  const route = root?.routes.find(matches);
+  if (!root || !route || (route.state === undefined && (keepParams || route.params === undefined))) return;
+  const stripped = keepParams
+    ? { key: route.key, name: route.name, params: route.params }
+    : { key: route.key, name: route.name };
   navigationRef.dispatch({
     ...CommonActions.reset({
       ...root,
-      routes: root.routes.map((item) =>
-        item === route ? { key: item.key, name: item.name, params: item.params } : item,
-      ),
+      routes: root.routes.map((item) => (item === route ? stripped : item)),
     }),
     target: root.key,
   });
 }
 
+/** Forgets the get-care entry's screens, so a new get-care choice starts at its own first screen. */
+function dropGetCareHistory(): void {
+  stripEntry((route) => route.name === 'GetCareStack', true);
+}
+
 /**
- * Brings a left entry's stack back to its own first screen. The stack may have been opened at a
- * deeper screen, which then is its only one, so going back to its top would keep that screen.
+ * Throws a left entry's stack away: the drawer's route keeps neither the stack's state nor the params
+ * it was opened with, so the entry starts anew the next time, at its first screen or at the one it is
+ * opened with, alone.
  */
-function dropStackHistory(routeKey: string, component: ComponentType & { firstScreen?: string }): void {
-  const first = component.firstScreen;
-  if (!first || !navigationRef.isReady()) return;
-  const stack = navigationRef.getRootState()?.routes.find((item) => item.key === routeKey)?.state;
-  if (stack?.type !== 'stack' || !stack.key) return;
-  if (stack.routes.length === 1 && stack.routes[0]?.name === first) return;
-  navigationRef.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name: first }] }),
-    target: stack.key,
-  });
+function discardEntry(routeKey: string): void {
+  stripEntry((route) => route.key === routeKey, false);
+}
+
+const whileFocusedCache = new Map<ComponentType, ComponentType>();
+
+/**
+ * The entry's screen, mounted only while its entry is focused: a stack that is not mounted keeps no
+ * state of its own to be brought back with (a mounted one would start again at its first screen).
+ */
+function whileFocused(Entry: ComponentType): ComponentType {
+  const known = whileFocusedCache.get(Entry);
+  if (known) return known;
+  function WhileFocused() {
+    return useIsFocused() ? <Entry /> : null;
+  }
+  WhileFocused.displayName = `WhileFocused(${Entry.displayName ?? Entry.name})`;
+  whileFocusedCache.set(Entry, WhileFocused);
+  return WhileFocused;
 }
 
 export interface DrawerNavigatorProps {
@@ -112,7 +130,8 @@ export function DrawerNavigator({ patient, setPractitionerListFilters }: DrawerN
       drawerContent={(props) => <CustomDrawerContent {...props} entries={entries} />}
     >
       {entries.map((entry) => {
-        const component = entry.route === 'GetCareStack' ? GET_CARE[target] : ENTRY_SCREENS[entry.route];
+        const screen = entry.route === 'GetCareStack' ? GET_CARE[target] : ENTRY_SCREENS[entry.route];
+        const component = entry.dropsHistory ? whileFocused(screen) : screen;
         return (
           <Drawer.Screen
             key={entry.route}
@@ -120,9 +139,7 @@ export function DrawerNavigator({ patient, setPractitionerListFilters }: DrawerN
             getComponent={() => component}
             options={{ title: entry.fixedLabel ?? translate(entry.labelKey) }}
             listeners={
-              entry.dropsHistory
-                ? ({ route }) => ({ blur: () => dropStackHistory(route.key, component) })
-                : undefined
+              entry.dropsHistory ? ({ route }) => ({ blur: () => discardEntry(route.key) }) : undefined
             }
           />
         );

@@ -26,6 +26,10 @@ export const appointment = {
     no: 'Não',
   },
   cancelFailed: 'Não foi possível cancelar a consulta',
+  // A kept screen found the consultation changed when it read it again before cancelling.
+  cancelChanged:
+    'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente de novo.',
+  cancelNoLonger: 'Esta consulta não pode mais ser cancelada.',
   canSchedule: {
     title: 'Agendamento de Consulta',
     message: 'É possível agendar uma consulta até 2 horas antes do seu início',
@@ -60,6 +64,7 @@ export const appointment = {
   },
   pleaseRateDoctor: 'Por favor avalie o seu médico',
   rateYourPractitioner: 'Avalie seu médico',
+  refreshFailed: 'Não foi possível atualizar a consulta',
   scheduledAt: 'Agendada em',
   subjective: 'Subjetivo',
   tapStars: 'Toque nas estrelas para avaliar',

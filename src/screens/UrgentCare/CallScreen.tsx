@@ -2,6 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { Button } from '~/components/Button';
 import { Container } from '~/components/Container';
 import { Header } from '~/components/Header';
 import { ArrowLeft } from '~/components/Icon';
@@ -11,11 +12,13 @@ import { translate } from '~/i18n';
 import { log } from '~/integrations/analytics';
 import { routes } from '~/navigation';
 import { callPage } from '~/platform';
+import { isCancelled, isFinished } from '~/store/Appointment/Appointment.constants';
 import { selectAppointmentFromRoute } from '~/store/Appointment/Appointment.selectors';
 import type { AppointmentRecord } from '~/store/Appointment/Appointment.types';
 import { useAppSelector } from '~/store/hooks';
 import { colors } from '~/theme';
 
+import { useAppointmentReadOnReturn } from '../keptAppointment';
 import { useNavigationOperations } from '../Legal/useNavigationOperations';
 import { callScreenRedirect, callUrlOf } from './rules';
 import { ARROW_SIZE, LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
@@ -31,10 +34,48 @@ export interface CallScreenProps {
 
 const MISSING = '\u0000missing';
 
+const BLOCKED_TITLE = 'Não foi possível abrir a sala de atendimento';
+const BLOCKED_TEXT =
+  'O endereço recebido para o atendimento não é de um provedor autorizado. Volte ao início e tente novamente em alguns minutos ou fale com o suporte.';
+const TO_HOME = 'Voltar ao início';
+
+/** A body that tells the patient why no call page shows, with the way home. */
+function NoticeBody({
+  title,
+  text,
+  onHome,
+  testID,
+}: {
+  title?: string;
+  text: string;
+  onHome: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.body} testID={testID}>
+      <View style={styles.logoHolder}>
+        <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+      </View>
+      {title ? (
+        <Text style={styles.waitingTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.waitingText}>{text}</Text>
+      <View style={styles.buttonHolder}>
+        <Button solid text={TO_HOME} onPress={onHome} testID={`${testID}.home`} />
+      </View>
+    </View>
+  );
+}
+
 /** The urgent-care call: the provider's page once the backend has given the appointment its address. */
 export function CallScreen({ appointment, navigate: go, goHome: home, focused = true }: CallScreenProps) {
   const callUrl = callUrlOf(appointment);
-  const shown = callUrl !== null && callPage.isAllowed(callUrl) ? callUrl : null;
+  const allowed = callUrl !== null && callPage.isAllowed(callUrl);
+  // The page of a consultation that is over is never shown again, also on a screen kept beneath.
+  const closed = isFinished(appointment?.status) || isCancelled(appointment?.status);
+  const shown = allowed && !closed ? callUrl : null;
 
   const latest = useRef({ appointment, go, home });
   useEffect(() => {
@@ -63,9 +104,9 @@ export function CallScreen({ appointment, navigate: go, goHome: home, focused = 
   }, [statusKey, focused]);
 
   useEffect(() => {
-    // Only https pages of the allowed hosts are shown; anything else stays on the waiting body.
-    if (callUrl !== null && shown === null) log('CallScreen.webview error: ', { blocked: true });
-  }, [callUrl, shown]);
+    // Only https pages of the allowed hosts are shown; anything else is said, with the way home.
+    if (callUrl !== null && !allowed) log('CallScreen.webview error: ', { blocked: true });
+  }, [callUrl, allowed]);
 
   const CallPage = callPage.CallPage;
   return (
@@ -88,6 +129,23 @@ export function CallScreen({ appointment, navigate: go, goHome: home, focused = 
             log('WebView received error status code: ', { statusCode: String(statusCode) });
           }}
         />
+      ) : closed ? (
+        <NoticeBody
+          text={translate(
+            isFinished(appointment?.status)
+              ? 'urgentCare.urgentCareFinished.mainText'
+              : 'urgentCare.urgentCareCancelled.mainText',
+          )}
+          onHome={() => home()}
+          testID="urgentCareCall.closed"
+        />
+      ) : callUrl !== null && !allowed ? (
+        <NoticeBody
+          title={BLOCKED_TITLE}
+          text={BLOCKED_TEXT}
+          onHome={() => home()}
+          testID="urgentCareCall.blocked"
+        />
       ) : (
         <View style={styles.body} testID="urgentCareCall.waiting">
           <View style={styles.logoHolder}>
@@ -106,12 +164,13 @@ export function CallScreen({ appointment, navigate: go, goHome: home, focused = 
   );
 }
 
-/** The call screen bound to the store. */
+/** The call screen bound to the store; shown again, it reads its appointment again. */
 export default function ConnectedCallScreen() {
   const route = useRoute();
   const focused = useIsFocused();
   const { navigate, goHome } = useNavigationOperations();
   const params = (route.params ?? {}) as Record<string, unknown>;
+  useAppointmentReadOnReturn(typeof params.appointmentUid === 'string' ? params.appointmentUid : null);
   const appointment = useAppSelector((state) => selectAppointmentFromRoute(state, { params }));
   return <CallScreen appointment={appointment} navigate={navigate} goHome={goHome} focused={focused} />;
 }

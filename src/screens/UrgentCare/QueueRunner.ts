@@ -3,13 +3,16 @@ import { log } from '~/integrations/analytics';
 import { routes } from '~/navigation';
 import type { DialogPort } from '~/platform/dialog/types';
 import type { StatusSocketPort } from '~/platform/statusSocket/types';
-import { CONSULT_TYPE } from '~/store/Appointment/Appointment.constants';
+import { CONSULT_TYPE, STATUS_REQUESTED } from '~/store/Appointment/Appointment.constants';
+import { getAppointmentRoute } from '~/store/Appointment/Appointment.routing';
 import type {
   AppointmentRecord,
   QueueInformation,
   UrgentCareAppointmentRequest,
 } from '~/store/Appointment/Appointment.types';
 import type { PatientRecord } from '~/store/Patient/Patient.types';
+
+import { alertReadFailure, type ReadAppointment } from '../keptAppointment';
 
 import {
   CONSULT_STATUS,
@@ -38,6 +41,8 @@ export interface QueueInputs {
   getQueueInformation: (appointment: AppointmentRecord) => Promise<QueueInformation>;
   /** Resolves true once cancelled, false when the cancellation failed. */
   cancelAppointment: (appointmentUid: string, consultType: string) => Promise<boolean>;
+  /** Reads the held appointment again (when the queue is shown again, and before it is cancelled). */
+  readAppointment: ReadAppointment;
   navigate: (screen: string, params?: Record<string, unknown>) => unknown;
   goBack: () => unknown;
 }
@@ -92,8 +97,24 @@ export class QueueRunner {
   }
 
   update(inputs: QueueInputs, focused: boolean): void {
+    const shownAgain = focused && !this.focused;
     this.inputs = inputs;
     this.focused = focused;
+    if (shownAgain) void this.readAgain();
+  }
+
+  /**
+   * Shown again after another screen: the held appointment is read again, so the status rule answers
+   * what changed meanwhile. A failed read is said; the queue stays as it was.
+   */
+  private async readAgain(): Promise<void> {
+    const held = this.appointment;
+    if (!held?.uid || this.stopped) return;
+    try {
+      await this.inputs.readAppointment(held.uid);
+    } catch (failure) {
+      if (!this.stopped && this.focused) alertReadFailure(failure, this.services.dialog);
+    }
   }
 
   /** The screen is shown: the socket opens and the bootstrap runs, once. */
@@ -307,13 +328,30 @@ export class QueueRunner {
     ]);
   }
 
-  /** Cancels the held appointment and goes back once that went through; a failure is said and the queue stays. */
+  /**
+   * Cancels the held appointment and goes back once that went through; a failure is said and the
+   * queue stays. The appointment is read again first: one that the service has confirmed, started or
+   * closed meanwhile is never cancelled from here, its own screen opens instead.
+   */
   async closeAppointmentQueue(): Promise<void> {
     if (this.cancelling) return;
     this.cancelling = true;
     this.closing = true;
     const held = this.appointment;
     if (held) {
+      let fresh: AppointmentRecord | null;
+      try {
+        fresh = await this.inputs.readAppointment(held.uid);
+      } catch {
+        this.keepQueue();
+        if (!this.stopped) this.services.dialog.alert(translate('urgentCare.urgentCareQueue.cancelError'));
+        return;
+      }
+      if (fresh && fresh.status !== STATUS_REQUESTED) {
+        this.keepQueue();
+        await this.openAppointment(fresh);
+        return;
+      }
       if (this.providerType === PROVIDER_TYPE.PRIMARY && this.consultation) {
         await ImmediateConsultationApi.updateImmediateConsultation(this.consultation.id, {
           status: CONSULT_STATUS.CANCELED,
@@ -322,8 +360,7 @@ export class QueueRunner {
       // The queue holds urgent-care appointments only, whatever a stored record claims.
       const cancelled = await this.inputs.cancelAppointment(held.uid, CONSULT_TYPE.URGENT_CARE);
       if (!cancelled) {
-        this.closing = false;
-        this.cancelling = false;
+        this.keepQueue();
         if (!this.stopped) {
           this.services.dialog.alert(translate('urgentCare.urgentCareQueue.cancelError'));
         }
@@ -334,6 +371,30 @@ export class QueueRunner {
     }
     this.cancelling = false;
     if (!this.stopped) this.inputs.goBack();
+  }
+
+  /** The patient stays in the queue after all: it may be left, and hand over, again. */
+  private keepQueue(): void {
+    this.closing = false;
+    this.cancelling = false;
+  }
+
+  /**
+   * Opens the screen of an appointment that is no longer waiting, routed as every appointment is and
+   * reached as the status rule reaches its screens; this answers its status, so the status rule does
+   * not open it a second time.
+   */
+  private async openAppointment(appointment: AppointmentRecord): Promise<void> {
+    this.answeredStatus = `${appointment.uid ?? ''}\u0000${String(appointment.status)}`;
+    this.stopPolling();
+    let route;
+    try {
+      route = await getAppointmentRoute(appointment);
+    } catch {
+      route = null;
+    }
+    if (!route || this.stopped) return;
+    this.inputs.navigate(routes.getCareStack.page, { screen: route.page, params: route.params ?? undefined });
   }
 
   // ---- held values ----------------------------------------------------------------------------

@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { selectPatient } from '~/store/Patient/Patient.selectors';
 import { colors } from '~/theme';
 
+import { useReadAppointment } from '../keptAppointment';
 import { useNavigationOperations } from '../Legal/useNavigationOperations';
 import type { ProviderType } from './api/constants';
 import { immediateConsultationApi, type ImmediateConsultation } from './api/ImmediateConsultationApi';
@@ -156,11 +157,17 @@ export default function ConnectedQueueScreen() {
     [dispatch],
   );
   const { navigate, goBack } = useNavigationOperations();
+  const readAppointment = useReadAppointment();
+
+  // A move to the queue hands it a route of its own, even when the stack returns to a queue it holds
+  // (going back to it does not): a queue opened for no appointment starts afresh at every such move,
+  // one opened for an appointment whenever that appointment changes.
+  const [visit, setVisit] = useState({ route, count: 0 });
+  if (visit.route !== route) setVisit({ route, count: visit.count + 1 });
 
   return (
     <QueueScreen
-      // Opened again for another appointment (a stack keeps the screen), the queue starts afresh.
-      key={routeAppointmentUid ?? ''}
+      key={routeAppointmentUid ?? `visit-${visit.count}`}
       patient={patient}
       personUid={personUid}
       routeAppointmentUid={routeAppointmentUid}
@@ -170,6 +177,7 @@ export default function ConnectedQueueScreen() {
       createAppointment={onCreate}
       getQueueInformation={getActiveImmediateAppointmentInformation}
       cancelAppointment={onCancel}
+      readAppointment={readAppointment}
       navigate={navigate}
       goBack={goBack}
     />

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { translate } from '~/i18n';
 import { routes } from '~/navigation';
 import { dialog } from '~/platform';
 import {
+  getAppointmentRoute,
   hookWaitingRoomSnapshot,
   selectAppointmentFromRoute,
   updateWaitingRoomConnection,
@@ -29,6 +31,12 @@ import {
   type Navigate,
   type ScreenProps,
 } from '../GetCare/screenKit';
+import {
+  alertReadFailure,
+  isClosedStatus,
+  useReadAppointment,
+  type ReadAppointment,
+} from '../keptAppointment';
 import { ExitSheet } from './ExitSheet';
 import { styles } from './styles';
 
@@ -45,6 +53,10 @@ export interface WaitingRoomProps extends Pick<ScreenProps, 'navigation'> {
   updateConnection: (appointmentUid: string) => Promise<{ status?: unknown }>;
   /** Opens the room's listener; throws when it cannot be opened. */
   hookWaitingRoom: typeof hookWaitingRoomSnapshot;
+  /** Reads the appointment again when the waiting room is shown again. */
+  readAppointment: ReadAppointment;
+  /** Whether the waiting room is the screen on top: it beats and moves on only then. Default true. */
+  focused?: boolean;
 }
 
 /** The text of the time by which the practitioner should start: the start plus 10 minutes, "HH:mm". */
@@ -57,7 +69,12 @@ export function expectedStartText(
   return getFormattedHourFromDate(addMinutes(start, START_GRACE_MINUTES));
 }
 
-/** Waits with the patient for the practitioner, telling the service they are here, until the call starts. */
+/**
+ * Waits with the patient for the practitioner, telling the service they are here, until the call
+ * starts. Kept beneath another screen it neither beats nor moves the patient; shown again, it reads
+ * the appointment again and moves on to the call when the room is in progress (also after its own
+ * heartbeat stopped), or to the screen of a consultation that is over.
+ */
 export function WaitingRoom({
   navigation,
   patient,
@@ -65,14 +82,31 @@ export function WaitingRoom({
   navigate,
   updateConnection,
   hookWaitingRoom,
+  readAppointment,
+  focused = true,
 }: WaitingRoomProps) {
   const [exitShown, setExitShown] = useState(false);
-  const running = useRef(true);
-  const stopBeating = useRef<() => void>(() => {
-    running.current = false;
-  });
   // What the screen was entered with: the set-up runs once, with these.
-  const entry = useRef({ appointment, navigation, navigate, updateConnection, hookWaitingRoom });
+  const entry = useRef({ appointment, navigation, updateConnection, hookWaitingRoom });
+  const latest = useRef({ appointment, navigate, readAppointment, focused });
+  useEffect(() => {
+    latest.current = { appointment, navigate, readAppointment, focused };
+  });
+  const run = useRef({
+    /** The patient left ("Sair", or the room could not be opened): nothing more happens. */
+    left: false,
+    /** The heartbeat stopped: the call was opened, or the consultation is over. */
+    stopped: false,
+    /** The room's last known status, from the listener or a heartbeat's answer. */
+    roomStatus: undefined as unknown,
+    /** Which showing of the screen last moved the patient on (each showing moves them once). */
+    movedIn: -1,
+    shows: 0,
+    gone: false,
+    beat: () => undefined as void,
+    moveOn: () => undefined as void,
+    shownAgain: () => undefined as void,
+  });
   const hasPatient = !!patient;
 
   useEffect(() => {
@@ -86,65 +120,109 @@ export function WaitingRoom({
     const {
       appointment: entered,
       navigation: nav,
-      navigate: go,
       updateConnection: beat,
       hookWaitingRoom: hook,
     } = entry.current;
+    const state = run.current;
     const appointmentUid = entered?.uid as string;
-    let gone = false;
     let unsubscribe: (() => void) | null = null;
+    state.gone = false;
 
-    const toCall = () => {
-      if (!running.current || gone) return;
-      stopBeating.current();
-      go(routes.appointment.call.page, { appointmentUid });
+    const isShown = () => latest.current.focused && !state.gone && !state.left;
+
+    // A consultation that is over is shown by its own screen, never as a call.
+    const openItsScreen = async (record: AppointmentRecord) => {
+      state.stopped = true;
+      let route;
+      try {
+        route = await getAppointmentRoute(record);
+      } catch {
+        route = null;
+      }
+      if (route && route.page !== routes.appointment.waitingRoom.page && isShown()) {
+        latest.current.navigate(route.page, route.params);
+      }
     };
-    const heartbeat = () =>
+
+    state.moveOn = () => {
+      if (!isShown() || state.movedIn === state.shows) return;
+      state.movedIn = state.shows;
+      const record = latest.current.appointment;
+      if (record && isClosedStatus(record.status)) {
+        void openItsScreen(record);
+        return;
+      }
+      state.stopped = true;
+      latest.current.navigate(routes.appointment.call.page, { appointmentUid });
+    };
+    const onRoomStatus = (status: unknown) => {
+      state.roomStatus = status;
+      if (status === WAIT_ROOM_STATUS.IN_PROGRESS) state.moveOn();
+    };
+    const beatOnce = () =>
       beat(appointmentUid).then(
         (answer) => {
-          if (answer?.status === WAIT_ROOM_STATUS.IN_PROGRESS) toCall();
+          if (answer?.status === WAIT_ROOM_STATUS.IN_PROGRESS) onRoomStatus(answer.status);
         },
         (failure: unknown) =>
           consoleLine('waitingroom-updateConnection', (failure as { message?: unknown })?.message),
       );
-
-    const timer = setInterval(() => {
-      if (running.current) void heartbeat();
-    }, HEARTBEAT_INTERVAL_MS);
-    stopBeating.current = () => {
-      running.current = false;
-      clearInterval(timer);
+    state.beat = () => void beatOnce();
+    // Shown again: a consultation over opens its screen, a room in progress the call; else wait on.
+    const carryOn = (fresh: AppointmentRecord | null) => {
+      if (!isShown()) return;
+      if (fresh && isClosedStatus(fresh.status)) void openItsScreen(fresh);
+      else if (state.roomStatus === WAIT_ROOM_STATUS.IN_PROGRESS) state.moveOn();
+      else {
+        state.stopped = false;
+        state.beat();
+      }
+    };
+    state.shownAgain = () => {
+      latest.current.readAppointment(appointmentUid).then(carryOn, (failure: unknown) => {
+        if (isShown()) alertReadFailure(failure);
+        carryOn(latest.current.appointment ?? null);
+      });
     };
 
-    void heartbeat().then(() => {
-      if (gone) return;
+    // Timed beats from entry on, while the waiting room is the screen on top and still waiting.
+    const timer = setInterval(() => {
+      if (!state.stopped && !state.left && latest.current.focused) state.beat();
+    }, HEARTBEAT_INTERVAL_MS);
+
+    void beatOnce().then(() => {
+      if (state.gone) return;
       try {
-        unsubscribe = hook(
-          appointmentUid,
-          (status) => {
-            if (status === WAIT_ROOM_STATUS.IN_PROGRESS) toCall();
-          },
-          (failure) => consoleLine('createWaitingRoomSnapshot - listener', failure),
+        unsubscribe = hook(appointmentUid, onRoomStatus, (failure) =>
+          consoleLine('createWaitingRoomSnapshot - listener', failure),
         );
       } catch (failure) {
         consoleLine('createWaitingRoomSnapshot - error', failure);
-        stopBeating.current();
+        state.left = true;
         dialog.alert('Não foi possível entrar na consulta', 'Por favor, tente novamente,');
         resetToHome(nav);
       }
     });
 
     return () => {
-      gone = true;
+      state.gone = true;
       clearInterval(timer);
       unsubscribe?.();
     };
   }, [hasPatient]);
 
+  // Each showing after the first: read the appointment again, then beat or move on.
+  useEffect(() => {
+    if (!focused || !hasPatient) return;
+    const state = run.current;
+    state.shows += 1;
+    if (state.shows > 1) state.shownAgain();
+  }, [focused, hasPatient]);
+
   if (!patient) return <Loading testID="waitingRoom.loading" />;
 
   const leave = () => {
-    stopBeating.current();
+    run.current.left = true;
     setExitShown(false);
     resetToHome(navigation);
   };
@@ -172,10 +250,16 @@ export function WaitingRoom({
 
 export default function WaitingRoomConnected({ navigation, route }: ScreenProps) {
   const { navigate } = useNavigationOperations();
+  const readAppointment = useReadAppointment();
+  const focused = useIsFocused();
   const props = { params: routeParams(route) };
   return (
     <WaitingRoom
+      // Returned to for another appointment, the waiting room starts afresh for it.
+      key={String(props.params.appointmentUid ?? '')}
       navigation={navigation}
+      focused={focused}
+      readAppointment={readAppointment}
       patient={useAppSelector(selectPatient)}
       appointment={useAppSelector((state) => selectAppointmentFromRoute(state, props))}
       navigate={navigate}

@@ -16,7 +16,12 @@ import {
   SAVE_APPOINTMENT_SUCCESS,
   type AppointmentAction,
 } from './Appointment.actions';
-import type { AppointmentState } from './Appointment.types';
+import {
+  REFRESH_APPOINTMENT_ERROR,
+  REFRESH_APPOINTMENT_STARTED,
+  REFRESH_APPOINTMENT_SUCCESS,
+} from './Appointment.refresh';
+import type { AppointmentRecord, AppointmentState } from './Appointment.types';
 
 export const initialState: AppointmentState = {
   error: null,
@@ -28,6 +33,15 @@ export const initialState: AppointmentState = {
 };
 
 type Dated = { dateTime?: unknown };
+
+/** The list with a fresh read of one of its appointments in place (a list without it is left as it is). */
+function withRefreshed(state: AppointmentState, fresh: AppointmentRecord | undefined): AppointmentState {
+  const at = fresh ? state.list.findIndex((item) => item?.uid === fresh.uid) : -1;
+  if (!fresh || at < 0) return state;
+  const list = [...state.list];
+  list[at] = fresh;
+  return { ...state, list: sortByDateTime(list, 'asc') };
+}
 
 function dateKey(record: Dated | null | undefined): string | null {
   return typeof record?.dateTime === 'string' ? record.dateTime : null;
@@ -62,6 +76,12 @@ export function Appointment(
   action: AppointmentAction,
 ): AppointmentState {
   switch (action.type) {
+    // A screen's own read of one appointment leaves the rest of the slice as it is.
+    case REFRESH_APPOINTMENT_STARTED:
+    case REFRESH_APPOINTMENT_ERROR:
+      return state;
+    case REFRESH_APPOINTMENT_SUCCESS:
+      return withRefreshed(state, action.appointment);
     case GET_APPOINTMENT_STARTED:
     case SAVE_APPOINTMENT_STARTED:
     case APPOINTMENT_UPDATE_STARTED:

@@ -42,6 +42,7 @@ export {
   wholeMinutesUntil,
 } from './Appointment.constants';
 export { buildAppointmentRecord, getConsultTime } from './Appointment.booking';
+export { refreshAppointment } from './Appointment.refresh';
 export type { BookingChoice } from './Appointment.booking';
 export type {
   AppointmentCallEventType,

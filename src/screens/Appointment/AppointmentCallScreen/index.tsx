@@ -9,7 +9,9 @@ import { translate } from '~/i18n';
 import { routes } from '~/navigation';
 import { dialog, keepAwake, videoRoom } from '~/platform';
 import type { VideoRoomController, VideoTrackRef } from '~/platform/videoRoom/types';
+import { isCancelled } from '~/store/Appointment/Appointment.constants';
 import {
+  getAppointmentRoute,
   processAppointmentCallEnd,
   processAppointmentCallEvent,
   selectAppointmentFromRoute,
@@ -29,6 +31,12 @@ import {
   type Navigate,
   type ScreenProps,
 } from '../../GetCare/screenKit';
+import {
+  alertReadFailure,
+  isClosedStatus,
+  useReadAppointment,
+  type ReadAppointment,
+} from '../../keptAppointment';
 import { BottomBar } from './BottomBar';
 import { createMyVideoStyle } from './createMyVideoStyle';
 import { TopBar } from './TopBar';
@@ -46,6 +54,8 @@ export interface AppointmentCallScreenProps extends Pick<ScreenProps, 'navigatio
   createTwilioToken: (request: { appointmentUid: string; userUid: string }) => Promise<{ data: string }>;
   postCallEvent: (type: AppointmentCallEventType) => void;
   reportCallEnd: () => Promise<void>;
+  /** Reads the appointment again: before the room is joined, when shown again, before the end. */
+  readAppointment: ReadAppointment;
 }
 
 /** How long the screen stays covered when it opens, and the preview's delay after joining. */
@@ -65,6 +75,7 @@ export function AppointmentCallScreen({
   createTwilioToken: requestToken,
   postCallEvent: post,
   reportCallEnd,
+  readAppointment,
 }: AppointmentCallScreenProps) {
   const [publishAudio, setPublishAudio] = useState(true);
   const [publishVideo, setPublishVideo] = useState(true);
@@ -76,6 +87,8 @@ export function AppointmentCallScreen({
   const room = useRef<VideoRoomController | null>(null);
   const joined = useRef(false);
   const tokenAsked = useRef(false);
+  // Bumped to ask again for the room when the read before it failed and the screen is shown again.
+  const [joinTries, setJoinTries] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { width } = useWindowDimensions();
 
@@ -86,10 +99,21 @@ export function AppointmentCallScreen({
   const patientUid = appointment?.patientUid;
 
   // The operations come fresh with every render; the effects below run only on their own inputs.
-  const latest = useRef({ post, requestToken, loadPractitioner });
+  const latest = useRef({ post, requestToken, loadPractitioner, readAppointment, navigate, appointment });
   useEffect(() => {
-    latest.current = { post, requestToken, loadPractitioner };
+    latest.current = { post, requestToken, loadPractitioner, readAppointment, navigate, appointment };
   });
+
+  // A consultation that is over is shown by its own screen (its rating, or its cancellation).
+  const openItsScreen = useCallback(async (record: AppointmentRecord) => {
+    let route;
+    try {
+      route = await getAppointmentRoute(record);
+    } catch {
+      route = null;
+    }
+    if (route) latest.current.navigate(route.page, route.params);
+  }, []);
 
   const after = useCallback((delay: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -116,15 +140,49 @@ export function AppointmentCallScreen({
       latest.current.loadPractitioner(practitionerUid);
   }, [practitionerUid]);
 
+  // The room is asked for once the appointment, read again, is still to be held: a consultation that
+  // is over is never joined again.
   useEffect(() => {
     if (!hasAppointment || tokenAsked.current) return;
     tokenAsked.current = true;
-    latest.current.requestToken({ appointmentUid: String(appointmentUid), userUid: String(patientUid) }).then(
-      (result) => setToken(typeof result?.data === 'string' ? result.data : null),
-      // Recorded by the request; the screen stays "Desconectado" and end and back still work.
-      () => undefined,
+    const uid = String(appointmentUid);
+    latest.current.readAppointment(uid).then(
+      (fresh) => {
+        const record = fresh ?? latest.current.appointment;
+        if (record && isClosedStatus(record.status)) {
+          void openItsScreen(record);
+          return;
+        }
+        latest.current.requestToken({ appointmentUid: uid, userUid: String(patientUid) }).then(
+          (result) => setToken(typeof result?.data === 'string' ? result.data : null),
+          // Recorded by the request; the screen stays "Desconectado" and end and back still work.
+          () => undefined,
+        );
+      },
+      (failure: unknown) => {
+        // The screen stays "Desconectado"; it asks again when it is shown again.
+        tokenAsked.current = false;
+        alertReadFailure(failure);
+      },
     );
-  }, [hasAppointment, appointmentUid, patientUid]);
+  }, [hasAppointment, appointmentUid, patientUid, joinTries, openItsScreen]);
+
+  // Shown again (back from the chat or the rating): today's record, and the room if it was not asked for.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      if (!tokenAsked.current) {
+        setJoinTries((tries) => tries + 1);
+        return;
+      }
+      const uid = latest.current.appointment?.uid;
+      if (typeof uid === 'string') latest.current.readAppointment(uid).catch(alertReadFailure);
+    }, []),
+  );
 
   useEffect(() => {
     if (!token || !room.current || joined.current) return;
@@ -194,9 +252,24 @@ export function AppointmentCallScreen({
     room.current?.flipCamera();
   };
 
+  // The appointment is read again before its end is written: a failed read leaves the call as it is,
+  // and a consultation cancelled meanwhile gets no end report.
   const onEndButtonPress = async () => {
-    room.current?.disconnect();
     setLoading(true);
+    let fresh: AppointmentRecord | null;
+    try {
+      fresh = await readAppointment(appointment.uid);
+    } catch (failure) {
+      setLoading(false);
+      alertReadFailure(failure);
+      return;
+    }
+    room.current?.disconnect();
+    if (fresh && isCancelled(fresh.status)) {
+      setLoading(false);
+      await openItsScreen(fresh);
+      return;
+    }
     await reportCallEnd();
     setLoading(false);
     navigate(routes.appointment.rate.page, { appointmentUid: appointment.uid, hasGoBack: true });
@@ -303,10 +376,13 @@ export async function reportCallEndOnce(appointmentUid: string): Promise<void> {
 export default function AppointmentCallScreenConnected({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { navigate } = useNavigationOperations();
+  const readAppointment = useReadAppointment();
   const props = { params: routeParams(route) };
   const appointmentUid = String(props.params.appointmentUid ?? '');
   return (
     <AppointmentCallScreen
+      // Returned to for another appointment, the call starts afresh for it.
+      key={appointmentUid}
       navigation={navigation}
       route={route}
       appointment={useAppSelector((state) => selectAppointmentFromRoute(state, props))}
@@ -316,6 +392,7 @@ export default function AppointmentCallScreenConnected({ navigation, route }: Sc
       createTwilioToken={createTwilioToken}
       postCallEvent={(type) => processAppointmentCallEvent({ appointmentUid, type })}
       reportCallEnd={() => reportCallEndOnce(appointmentUid)}
+      readAppointment={readAppointment}
     />
   );
 }

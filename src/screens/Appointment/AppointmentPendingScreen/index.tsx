@@ -41,6 +41,7 @@ import {
   type Navigate,
   type ScreenProps,
 } from '../../GetCare/screenKit';
+import { isClosedStatus, useAppointmentReadOnReturn, type ReadAppointment } from '../../keptAppointment';
 import { PractitionerBlock } from './PractitionerBlock';
 import { styles } from './styles';
 
@@ -57,6 +58,8 @@ export interface AppointmentPendingScreenProps extends Pick<ScreenProps, 'naviga
   /** Cancels; resolves with the failure, or null when the cancellation went through. */
   cancelAppointment: (appointmentUid: string) => Promise<unknown>;
   getPractitioner: (uid: string) => void;
+  /** Reads the appointment again, before it is cancelled. */
+  readAppointment: ReadAppointment;
   navigate: Navigate;
   goBack: () => void;
 }
@@ -78,6 +81,7 @@ export function AppointmentPendingScreen({
   languageMap,
   cancelAppointment: cancel,
   getPractitioner: loadPractitioner,
+  readAppointment,
   navigate,
   goBack,
 }: AppointmentPendingScreenProps) {
@@ -97,16 +101,36 @@ export function AppointmentPendingScreen({
   const practitionerUid =
     typeof practitioner?.uid === 'string' ? practitioner.uid : appointment.practitionerUid;
 
-  const runCancel = async () => {
-    setCancelling(true);
-    const failure = await cancel(appointment.uid);
+  const cancelRefused = (message: string) => {
     setCancelling(false);
-    if (failure) {
-      dialog.alert(translate('appointment.cancelFailed'), errorText(failure), [
-        { text: translate('buttons.ok') },
-      ]);
+    dialog.alert(translate('appointment.cancelFailed'), message, [{ text: translate('buttons.ok') }]);
+  };
+
+  // What the patient saw when they asked is checked against the service's record before it is written.
+  const runCancel = async () => {
+    const shown = appointment;
+    setCancelling(true);
+    let fresh: AppointmentRecord | null;
+    try {
+      fresh = await readAppointment(shown.uid);
+    } catch (failure) {
+      cancelRefused(errorText(failure));
       return;
     }
+    if (!fresh || isClosedStatus(fresh.status) || !canCancelAt(fresh.dateTime)) {
+      cancelRefused(translate('appointment.cancelNoLonger'));
+      return;
+    }
+    if (fresh.status !== shown.status || fresh.dateTime !== shown.dateTime) {
+      cancelRefused(translate('appointment.cancelChanged'));
+      return;
+    }
+    const failure = await cancel(shown.uid);
+    if (failure) {
+      cancelRefused(errorText(failure));
+      return;
+    }
+    setCancelling(false);
     // Back to the list where the stack holds it, so the cancelled consultation is not left beneath.
     navigate(routes.myConsultsStack.page, { screen: routes.myConsults.page, pop: true });
   };
@@ -209,6 +233,8 @@ export default function AppointmentPendingScreenConnected({ navigation, route }:
   const store = useAppStore();
   const { navigate, goBack } = useNavigationOperations();
   const props = { params: routeParams(route) };
+  const appointmentUid = typeof props.params.appointmentUid === 'string' ? props.params.appointmentUid : null;
+  const readAppointment = useAppointmentReadOnReturn(appointmentUid);
   return (
     <AppointmentPendingScreen
       navigation={navigation}
@@ -224,6 +250,7 @@ export default function AppointmentPendingScreenConnected({ navigation, route }:
         (await dispatch(cancelAppointment(uid))) ? null : store.getState().Appointment.error
       }
       getPractitioner={(uid) => dispatch(getPractitioner(uid))}
+      readAppointment={readAppointment}
       navigate={navigate}
       goBack={goBack}
     />

@@ -138,6 +138,8 @@ export default function AppointmentRateScreenConnected({ navigation, route }: Sc
   const props = { params: routeParams(route) };
   return (
     <AppointmentRateScreen
+      // Returned to for another appointment, the rating starts afresh for it.
+      key={String(props.params.appointmentUid ?? '')}
       navigation={navigation}
       appointment={useAppSelector((state) => selectAppointmentFromRoute(state, props))}
       practitioner={useAppSelector((state) => selectPractitionerFromRouteAppointment(state, props))}

@@ -4,7 +4,9 @@ import { CallableError, getLocalService } from '~/platform/local';
 import { DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
 import { utcText } from '~/platform/local/timestamp';
 
-import { signInDemoHolder } from '../../../../test/careRoad';
+import { signInDemoHolder, startAppointmentIn } from '../../../../test/careRoad';
+import { navigationRef } from '~/navigation';
+
 import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedAppointmentCallScreen from '../AppointmentCallScreen';
@@ -26,7 +28,7 @@ async function wait(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-async function openCall() {
+function renderCall() {
   renderScreens(
     [
       {
@@ -35,11 +37,16 @@ async function openCall() {
         initialParams: { appointmentUid: UID },
       },
       routeStandIn('AppointmentRate'),
+      routeStandIn('AppointmentPending'),
       routeStandIn('Home'),
       routeStandIn('Chat'),
     ],
     { store: signedIn.store },
   );
+}
+
+async function openCall() {
+  renderCall();
   await waitFor(() => expect(posted()).toEqual(['connecting', 'connected']));
 }
 
@@ -161,5 +168,63 @@ describe('the video call', () => {
     });
     await openCall();
     await waitFor(() => expect(screen.getByTestId('call.chatBadge')).toHaveTextContent('3'));
+  });
+});
+
+describe('the video call of a consultation that changed meanwhile', () => {
+  const tokens = () => getLocalService().functions.calls.filter((call) => call.name === 'CreateTwilioToken');
+
+  // The call window has begun: the consultation starts in four minutes.
+  beforeEach(() => startAppointmentIn(signedIn, UID, 4 * 60000));
+
+  test.each([
+    ['finished', 'AppointmentRate', { appointmentUid: UID, hasGoBack: true }],
+    ['cancelledByPractitioner', 'AppointmentPending', { appointmentUid: UID, hasGoBack: false }],
+  ])(
+    'one %s before the room is joined is never joined: its own screen opens',
+    async (status, target, params) => {
+      // The live list lags behind the service.
+      signedIn.stop();
+      getLocalService().db.updateNow(`appointment/${UID}`, { status });
+      renderCall();
+      await waitFor(() => expect(currentRoute()).toEqual({ name: target, params }));
+      expect(tokens()).toHaveLength(0);
+      expect(posted()).toEqual([]);
+    },
+  );
+
+  test('a failed read before joining is said; shown again, the room is joined then', async () => {
+    getLocalService().failNext({ op: 'get', path: `appointment/${UID}` });
+    renderCall();
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
+    expect(screen.getByTestId('call.status')).toHaveTextContent('Desconectado');
+    expect(tokens()).toHaveLength(0);
+
+    act(() => navigationRef.navigate('Chat'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(posted()).toEqual(['connecting', 'connected']));
+  });
+
+  test('cancelled during the call, ending it reports no end and opens its screen', async () => {
+    await openCall();
+    signedIn.stop();
+    control().cancelAppointment(UID);
+    fireEvent.press(screen.getByRole('button', { name: 'Encerrar atendimento' }));
+    act(() => pressAlertButton('Sim'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentPending'));
+    expect(endReports()).toHaveLength(0);
+    await waitFor(() => expect(posted().at(-1)).toBe('disconnected'));
+  });
+
+  test('a failed read before the end is said, and the call goes on as it was', async () => {
+    await openCall();
+    getLocalService().failNext({ op: 'get', path: `appointment/${UID}` });
+    fireEvent.press(screen.getByRole('button', { name: 'Encerrar atendimento' }));
+    act(() => pressAlertButton('Sim'));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
+    expect(currentRoute()?.name).toBe('AppointmentCall');
+    expect(endReports()).toHaveLength(0);
+    expect(posted()).toEqual(['connecting', 'connected']);
+    expect(getLocalService().db.read(`appointment/${UID}`)?.status).toBe('confirmed');
   });
 });

@@ -69,7 +69,7 @@ describe('the pending screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     act(() => pressAlertButton('Sim'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MyConsultsStack'));
-    expect(currentRoute()?.params).toEqual({ screen: 'MyConsults', pop: true });
+    expect(currentRoute()?.params).toEqual({ screen: 'MyConsults', params: {}, pop: true });
     expect(getLocalService().db.read(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe(
       'cancelledByPatient',
     );
@@ -126,6 +126,70 @@ describe('the pending screen', () => {
       'cancelledByPatient',
     );
     expect(getLocalService().reports.lines.join('\n')).toContain('cancelAppointment.cancelV2Appointment');
+  });
+
+  // The live list lags behind the service: the screen reads the appointment again before it cancels.
+  test.each<[string, (() => void) | null, string | null, string]>([
+    ['unchanged, it is cancelled', null, null, 'cancelledByPatient'],
+    [
+      'cancelled by the practitioner meanwhile, nothing is written',
+      () => getLocalService().control.run('cancelAppointment', DEMO_APPOINTMENT_CONFIRMED),
+      'Esta consulta não pode mais ser cancelada.',
+      'cancelledByPractitioner',
+    ],
+    [
+      'moved to start within two hours, nothing is written',
+      () =>
+        getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, {
+          dateTime: utcText(Date.now() + 60 * 60000),
+        }),
+      'Esta consulta não pode mais ser cancelada.',
+      'confirmed',
+    ],
+    [
+      'moved to another day, the patient checks it first',
+      () =>
+        getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, {
+          dateTime: utcText(Date.now() + 5 * 86400000),
+        }),
+      'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente de novo.',
+      'confirmed',
+    ],
+    [
+      'that cannot be read again, nothing is written',
+      () => getLocalService().failNext({ op: 'get', path: `appointment/${DEMO_APPOINTMENT_CONFIRMED}` }),
+      'Ops, aconteceu um erro. Foi relatado à nossa equipe e nós estaremos trabalhando nisso o mais rápido possível',
+      'confirmed',
+    ],
+  ])('a consultation %s', async (_case, change, refusal, status) => {
+    await open(DEMO_APPOINTMENT_CONFIRMED);
+    signedIn.stop();
+    change?.();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    act(() => pressAlertButton('Sim'));
+    if (refusal) {
+      await waitFor(() =>
+        expect(getCurrentAlert()).toEqual({
+          title: 'Não foi possível cancelar a consulta',
+          message: refusal,
+          buttons: ['Ok'],
+        }),
+      );
+      expect(currentRoute()?.name).toBe('AppointmentPending');
+    } else {
+      await waitFor(() => expect(currentRoute()?.name).toBe('MyConsultsStack'));
+    }
+    expect(getLocalService().db.read(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe(status);
+  });
+
+  test('shown again after another screen, it shows the appointment as the service holds it now', async () => {
+    await open(DEMO_APPOINTMENT_CONFIRMED);
+    act(() => navigationRef.navigate('Chat'));
+    signedIn.stop();
+    getLocalService().control.run('cancelAppointment', DEMO_APPOINTMENT_CONFIRMED);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('foi cancelada')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
   });
 
   test('a cancelled consultation says so and offers no cancelling', async () => {

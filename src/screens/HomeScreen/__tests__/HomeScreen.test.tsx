@@ -83,6 +83,7 @@ test('a confirmed consultation four minutes ahead offers to enter it and leads t
   expect(currentRoute().params).toEqual({
     screen: 'WaitingRoom',
     params: { appointmentUid: 'soon', isFromHome: true },
+    pop: true,
   });
 });
 
@@ -106,6 +107,7 @@ test('the holder with a child chooses the patient, and the chosen child is the o
   expect(currentRoute().params).toEqual({
     screen: 'UrgentCareQueue',
     params: { patientUid: DEMO_CHILD_UID },
+    pop: true,
   });
 });
 
@@ -117,7 +119,9 @@ test('choosing oneself queues the patient with no params', async () => {
     'Você tem certeza que deseja iniciar um pronto atendimento para Ana Souza? ',
   );
   act(() => pressAlertButton('Sim'));
-  await waitFor(() => expect(currentRoute().params).toEqual({ screen: 'UrgentCareQueue' }));
+  await waitFor(() =>
+    expect(currentRoute().params).toEqual({ screen: 'UrgentCareQueue', params: {}, pop: true }),
+  );
 });
 
 test('a phone of another country stops urgent care until the profile is updated', async () => {
@@ -163,7 +167,7 @@ test('the pharmacy tile opens the pharmacy catalogue in its drawer entry', async
   await openHome();
   fireEvent.press(screen.getByRole('button', { name: 'Desconto Farmácia' }));
   await waitFor(() => expect(currentRoute().name).toBe('BenefitsClubStack'));
-  expect(currentRoute().params).toEqual({ screen: 'PharmacyBenefitsList' });
+  expect(currentRoute().params).toEqual({ screen: 'PharmacyBenefitsList', params: {}, pop: true });
 });
 
 test('a Selvo member confirms the card number first, then the urgent-care start follows', async () => {

@@ -1,3 +1,5 @@
+import { Dimensions, Platform } from 'react-native';
+
 import { act, fireEvent, renderWithStore, screen, waitFor, within } from '../../../../test/render';
 import { getCurrentAlert, pressAlertButton } from '~/platform/dialog/local';
 import { setNextPickResult } from '~/platform/imagePicker/local';
@@ -53,6 +55,40 @@ test('a page is built when its tab is first shown', async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Dependente 03' }));
   expect(screen.getAllByTestId('dependentForm')).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
+});
+
+describe('the pager', () => {
+  const width = Dimensions.get('window').width;
+  const scrollTo = (x: number, event: 'scroll' | 'momentumScrollEnd' = 'scroll') =>
+    fireEvent(screen.getByTestId('profile.pager'), event, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const TITLES = ['Titular', 'Dependente 01', 'Dependente 02', 'Dependente 03'];
+  const builtPages = () =>
+    [0, 1, 2, 3].filter(
+      (i) => within(screen.getByTestId(`profile.page.${i}`)).queryAllByLabelText('Nome').length,
+    );
+
+  // Each case: where the pager is moved to (in pages), on which platform, and then the tab shown and
+  // the pages built.
+  it.each<[string, [number, 'scroll' | 'momentumScrollEnd'][], 'ios' | 'web', number, number[]]>([
+    ['coming to rest on a page shows its tab', [[2, 'scroll']], 'ios', 2, [0, 2]],
+    ['a momentum end on a page shows its tab', [[1, 'momentumScrollEnd']], 'ios', 1, [0, 1]],
+    ['mid-swipe, both pages in view are built and the tab stays', [[1.5, 'scroll']], 'ios', 0, [0, 1, 2]],
+    ['on the web, stopped between pages it settles on the nearest', [[0.7, 'scroll']], 'web', 1, [0, 1]],
+    ['a swipe past the last page settles on the last', [[3.4, 'scroll']], 'web', 3, [0, 3]],
+  ])('%s', async (_name, moves, os, tab, pages) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const restore = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await openProfile();
+      for (const [page, event] of moves) act(() => scrollTo(page * width, event));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByRole('tab', { name: TITLES[tab] })).toBeSelected();
+      expect(builtPages()).toEqual(pages);
+    } finally {
+      restore.restore();
+      jest.useRealTimers();
+    }
+  });
 });
 
 test('a new photo is uploaded to the patient’s folder and saved over the record as the store holds it', async () => {

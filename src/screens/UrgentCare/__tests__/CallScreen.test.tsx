@@ -69,7 +69,8 @@ describe('the urgent-care call screens', () => {
     },
   ];
 
-  const settle = () => act(async () => undefined);
+  // Lets the service answer (a read, a listener delivery) and the screen take the answer, inside act.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
   async function open(appointment: Record<string, unknown> | null, params: Record<string, unknown>) {
     const store = makeTestStore();
@@ -111,12 +112,54 @@ describe('the urgent-care call screens', () => {
     expect(currentRoute().name).toBe('UrgentCareCall');
   });
 
-  test('an address on no allowed host is never shown', async () => {
+  test('an address on no allowed host is never shown: an error says so, with the way home', async () => {
     await open(urgent('confirmed', { integration: { conexa: { callUrl: 'https://evil.example/call' } } }), {
       appointmentUid: 'u1',
     });
     expect(screen.queryByTestId('urgentCareCall.page')).toBeNull();
-    expect(screen.getByText('Sua consulta já vai começar!')).toBeTruthy();
+    expect(screen.queryByTestId('urgentCareCall.loading')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Não foi possível abrir a sala de atendimento' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'O endereço recebido para o atendimento não é de um provedor autorizado. Volte ao início e tente novamente em alguns minutos ou fale com o suporte.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
+    expect(currentRoute().name).toBe('Home');
+  });
+
+  test('gone back to after the consultation was finished, it never shows the page again', async () => {
+    await open(urgent('confirmed', { integration: { conexa: { callUrl: CALL_URL } } }), {
+      appointmentUid: 'u1',
+    });
+    await act(async () => {
+      getLocalService().control.run('finishUrgentCare', 'u1');
+    });
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareFinished');
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareCall');
+    expect(screen.queryByTestId('urgentCareCall.page')).toBeNull();
+    expect(screen.getByTestId('urgentCareCall.closed')).toHaveTextContent(
+      /Este atendimento já foi finalizado/,
+    );
+  });
+
+  test('shown again, it reads the appointment again and answers what changed meanwhile', async () => {
+    await open(urgent('confirmed', { integration: { conexa: { callUrl: CALL_URL } } }), {
+      appointmentUid: 'u1',
+    });
+    act(() => navigationRef.navigate('GetCareStack', { screen: 'UrgentCareQueue' }));
+    await settle();
+    // The live list lags behind the service.
+    closeDemoListeners();
+    getLocalService().control.run('finishUrgentCare', 'u1');
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'UrgentCareFinished', params: { appointmentUid: 'u1' } });
   });
 
   test('finishing while the page is open leads to the finished notice, whose arrow goes home', async () => {
@@ -183,6 +226,8 @@ describe('the urgent-care call screens', () => {
       }),
     );
     fireEvent.press(screen.getByLabelText('Voltar'));
+    // Gone back to, the call screen reads its appointment again.
+    await settle();
     expect(currentRoute().name).toBe(target);
   });
 

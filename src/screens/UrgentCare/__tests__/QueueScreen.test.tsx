@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '~/navigation';
 import { getCurrentAlert, pressAlertButton } from '~/platform/dialog/local';
@@ -14,7 +14,9 @@ import {
   createAppointment,
   getActiveImmediateAppointmentInformation,
 } from '~/store/Appointment/Appointment.actions';
+import { refreshAppointment } from '~/store/Appointment/Appointment.refresh';
 import { useAppStore } from '~/store/hooks';
+import { navigate } from '~/store/Navigation/Navigation.actions';
 
 import { useNavigationOperations } from '../../Legal/useNavigationOperations';
 import { ImmediateConsultationApi } from '../api/ImmediateConsultationApi';
@@ -203,6 +205,59 @@ describe('the queue screen', () => {
     expect(calls('appointment-create')).toHaveLength(0);
   });
 
+  test('a move to a queue its stack holds starts a new visit; going back to it does not', async () => {
+    const store = makeTestStore();
+    await signInDemoHolder(store);
+    // The queue in its stack, as the home screen's urgent-care start reaches it.
+    renderScreens(
+      [
+        routeStandIn('Home'),
+        {
+          name: 'GetCareStack',
+          stack: [
+            { name: 'UrgentCareQueue', component: ConnectedQueueScreen },
+            routeStandIn('UrgentCareCall'),
+            routeStandIn('UrgentCareFinished'),
+            routeStandIn('UrgentCareCancelled'),
+          ],
+        },
+      ],
+      { store },
+    );
+    const start = () => act(() => store.dispatch(navigate('GetCareStack', { screen: 'UrgentCareQueue' })));
+    const requested = () =>
+      getLocalService()
+        .control.db.query({ collection: 'appointment' })
+        .filter((appointment) => (appointment as { status?: string }).status === 'requested');
+    await start();
+    await settle();
+    await screen.findByText('5 minutos');
+    const [first] = requested();
+    await act(async () => {
+      getLocalService().control.run('finishUrgentCare', first.uid);
+    });
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareFinished');
+
+    // Started once more, the stack returns to its queue, which queues the patient again.
+    await start();
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareQueue');
+    await waitFor(() => expect(requested()).toHaveLength(1));
+    expect(calls('appointment-create')).toHaveLength(2);
+
+    // Back from the call it hands over to, the same visit stays: nothing more is created.
+    await act(async () => {
+      getLocalService().control.run('confirmUrgentCare', requested()[0].uid);
+    });
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareCall');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute().name).toBe('UrgentCareQueue');
+    expect(calls('appointment-create')).toHaveLength(2);
+  });
+
   test('a creation that fails is tried again at the next tick, silently', async () => {
     getLocalService().failNext({ fn: 'appointment-create' });
     await openQueue();
@@ -254,7 +309,35 @@ describe('the queue screen', () => {
     expect(calls('appointment-information-queue')).toHaveLength(asked);
   });
 
-  test('gone back to from the call it handed over to, the queue stays and sends the patient on no more', async () => {
+  // The queue kept beneath another screen (or holding a record the live list has not brought up to
+  // date) reads the appointment again before it cancels: only a waiting one is cancelled.
+  test.each([
+    ['confirmed', 'confirmUrgentCare', 'UrgentCareCall', 'confirmed'],
+    ['finished', 'finishUrgentCare', 'UrgentCareFinished', 'finished'],
+  ])(
+    'an appointment %s meanwhile is not cancelled: its cancel opens its screen',
+    async (_case, action, target, status) => {
+      await openQueue();
+      await screen.findByText('5 minutos');
+      const [{ uid }] = getLocalService().control.db.query({ collection: 'appointment' });
+      // The live list lags behind the service.
+      closeDemoListeners();
+      getLocalService().control.run(action, uid);
+
+      fireEvent.press(screen.getByText('Cancelar atendimento >'));
+      await act(async () => pressAlertButton('Sim'));
+      await settle();
+
+      expect(currentRoute()).toEqual({ name: target, params: { appointmentUid: uid, hasGoBack: false } });
+      expect(calls('appointment-cancel')).toHaveLength(0);
+      expect(getLocalService().control.db.get(`appointment/${uid}`)).toMatchObject({ status });
+      const asked = calls('appointment-information-queue').length;
+      await act(() => jest.advanceTimersByTimeAsync(2 * POLL_PERIOD_MS));
+      expect(calls('appointment-information-queue')).toHaveLength(asked);
+    },
+  );
+
+  test('gone back to from the call it handed over to, the queue stays and sends the patient on no more; its cancel opens the confirmed call again', async () => {
     await openQueue();
     await screen.findByText('5 minutos');
     const [{ uid }] = getLocalService().control.db.query({ collection: 'appointment' });
@@ -267,6 +350,64 @@ describe('the queue screen', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(currentRoute().name).toBe('UrgentCareQueue');
+
+    fireEvent.press(screen.getByText('Cancelar atendimento >'));
+    await act(async () => pressAlertButton('Sim'));
+    await settle();
+
+    expect(currentRoute()).toEqual({
+      name: 'UrgentCareCall',
+      params: { appointmentUid: uid, hasGoBack: false },
+    });
+    expect(calls('appointment-cancel')).toHaveLength(0);
+    expect(getLocalService().control.db.get(`appointment/${uid}`)).toMatchObject({ status: 'confirmed' });
+  });
+
+  test('shown again after another screen, it reads the appointment and answers what changed meanwhile', async () => {
+    const store = await openQueue();
+    await screen.findByText('5 minutos');
+    const [{ uid }] = getLocalService().control.db.query({ collection: 'appointment' });
+    act(() => navigationRef.navigate('GetCareStack', { screen: 'UrgentCareCancelled' }));
+    await settle();
+    closeDemoListeners();
+    getLocalService().control.run('confirmUrgentCare', uid);
+    expect(store.getState().Appointment.list.find((item) => item.uid === uid)?.status).toBe('requested');
+
+    act(() => navigationRef.goBack());
+    await settle();
+
+    expect(currentRoute()).toEqual({ name: 'UrgentCareCall', params: { appointmentUid: uid } });
+  });
+
+  test.each([
+    ['shown again', false],
+    ['about to cancel', true],
+  ])('a failed read when %s is said, and the appointment stays as it was', async (_case, cancelling) => {
+    await openQueue();
+    await screen.findByText('5 minutos');
+    const [{ uid }] = getLocalService().control.db.query({ collection: 'appointment' });
+    if (!cancelling) {
+      act(() => navigationRef.navigate('GetCareStack', { screen: 'UrgentCareCancelled' }));
+      await settle();
+    }
+    getLocalService().failNext({ op: 'get', path: `appointment/${uid}` });
+
+    if (cancelling) {
+      fireEvent.press(screen.getByText('Cancelar atendimento >'));
+      await act(async () => pressAlertButton('Sim'));
+    } else {
+      act(() => navigationRef.goBack());
+    }
+    await settle();
+
+    expect(getCurrentAlert()?.title).toBe(
+      cancelling
+        ? 'Não foi possível cancelar o atendimento. Tente novamente.'
+        : 'Não foi possível atualizar a consulta',
+    );
+    expect(currentRoute().name).toBe('UrgentCareQueue');
+    expect(calls('appointment-cancel')).toHaveLength(0);
+    expect(getLocalService().control.db.get(`appointment/${uid}`)).toMatchObject({ status: 'requested' });
   });
 
   test('cancel asks first; "Não" leaves everything running', async () => {
@@ -362,6 +503,7 @@ describe('the primary queue (built, though the service answers the secondary one
         }
         getQueueInformation={getActiveImmediateAppointmentInformation}
         cancelAppointment={(uid, type) => store.dispatch(cancelAppointment(uid, type))}
+        readAppointment={(uid) => store.dispatch(refreshAppointment(uid))}
         navigate={navigate}
         goBack={goBack}
         services={{ client }}

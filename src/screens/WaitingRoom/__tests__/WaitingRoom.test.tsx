@@ -1,9 +1,10 @@
 import { getCurrentAlert } from '~/platform/dialog/local';
 import { getLocalService } from '~/platform/local';
 import { LocalTimestamp } from '~/platform/local/timestamp';
+import { navigationRef } from '~/navigation';
 import { DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
 
-import { signInDemoHolder } from '../../../../test/careRoad';
+import { signInDemoHolder, startAppointmentIn } from '../../../../test/careRoad';
 import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedWaitingRoom from '..';
@@ -20,6 +21,7 @@ async function enter(appointmentUid = DEMO_APPOINTMENT_CONFIRMED) {
     [
       { name: 'ConnectedWaitingRoom', component: ConnectedWaitingRoom, initialParams: { appointmentUid } },
       routeStandIn('AppointmentCall'),
+      routeStandIn('AppointmentRate'),
       routeStandIn('Home'),
     ],
     { store: signedIn.store },
@@ -121,5 +123,79 @@ describe('the waiting room', () => {
       }),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  });
+});
+
+describe('the waiting room kept beneath another screen', () => {
+  const UID = DEMO_APPOINTMENT_CONFIRMED;
+
+  // The call window has begun: the consultation starts in four minutes.
+  beforeEach(() => startAppointmentIn(signedIn, UID, 4 * 60000));
+
+  const coverWithHome = () => act(() => navigationRef.navigate('Home'));
+
+  test('shown again after the call it opened, a room still in progress moves on to the call again', async () => {
+    await enter();
+    await waitFor(() => expect(beats()).toHaveLength(1));
+    act(() => void control().openWaitingRoom(UID));
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentCall'));
+
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'AppointmentCall', params: { appointmentUid: UID } }),
+    );
+    await wait(60_000);
+    expect(beats()).toHaveLength(1);
+  });
+
+  test('covered, it neither beats nor moves the patient; the room opening meanwhile moves them on once shown again', async () => {
+    await enter();
+    await waitFor(() => expect(beats()).toHaveLength(1));
+    coverWithHome();
+    act(() => void control().openWaitingRoom(UID));
+    await wait(60_000);
+    expect(currentRoute()?.name).toBe('Home');
+    expect(beats()).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentCall'));
+  });
+
+  test('shown again, it beats again while the room is not in progress', async () => {
+    await enter();
+    await waitFor(() => expect(beats()).toHaveLength(1));
+    coverWithHome();
+    await wait(60_000);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(beats()).toHaveLength(2));
+    expect(currentRoute()?.name).toBe('ConnectedWaitingRoom');
+  });
+
+  test('a consultation finished meanwhile is never opened as a call: shown again, its rating opens', async () => {
+    await enter();
+    await waitFor(() => expect(beats()).toHaveLength(1));
+    coverWithHome();
+    // The live list lags behind the service.
+    signedIn.stop();
+    act(() => void control().openWaitingRoom(UID));
+    getLocalService().db.updateNow(`appointment/${UID}`, { status: 'finished' });
+    // The room's listener has heard "in-progress" while the screen was covered.
+    await wait(1000);
+    expect(currentRoute()?.name).toBe('Home');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentRate'));
+    expect(currentRoute()?.params).toEqual({ appointmentUid: UID, hasGoBack: true });
+  });
+
+  test('a failed read when shown again is said, and the waiting goes on', async () => {
+    await enter();
+    await waitFor(() => expect(beats()).toHaveLength(1));
+    coverWithHome();
+    getLocalService().failNext({ op: 'get', path: `appointment/${UID}` });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
+    await waitFor(() => expect(beats()).toHaveLength(2));
+    expect(currentRoute()?.name).toBe('ConnectedWaitingRoom');
   });
 });
