@@ -1,19 +1,23 @@
 #!/usr/bin/env node
 // Browser journeys: export a development web build into e2e/.out/web (apart from the dist/ that
 // `npm start` serves), serve it on 127.0.0.1 and walk each journey in chromium at a phone viewport.
-// Any page error, console error, or React or React Navigation warning fails the journey (e2e/console.js).
+// Any page error, console error, or React or React Navigation warning fails the journey (e2e/console.js),
+// and so does an accessibility fault of any screen the journey reaches (./a11y.js).
 const fs = require('node:fs');
 const path = require('node:path');
 const { exportWeb } = require('../scripts/export-web');
 const { serve } = require('../scripts/serve');
 const { findChromium, launchBrowser } = require('./browser');
 const { consoleProblem } = require('./console');
+const { createA11yGuard } = require('./a11y');
 
 const outDir = path.join(__dirname, '.out');
 const buildDir = path.join(outDir, 'web');
 // E2E_BUILD=production walks the journeys on a production build instead (React then reports nothing).
 const production = process.env.E2E_BUILD === 'production';
 const CONCURRENCY = Number(process.env.E2E_CONCURRENCY || 4);
+// E2E_A11Y_SCREENS=1 lists, under each journey, the screens the accessibility guard checked.
+const listScreens = process.env.E2E_A11Y_SCREENS === '1';
 
 function loadJourneys(filter) {
   const dir = path.join(__dirname, 'journeys');
@@ -39,9 +43,17 @@ async function runJourney(browser, baseUrl, journey) {
   });
   const started = Date.now();
   let failure = null;
+  let screens = [];
   try {
     await page.goto(baseUrl, { waitUntil: 'load' });
-    await journey.run(page, { baseUrl });
+    const guard = createA11yGuard(page, problems);
+    try {
+      await journey.run(guard.page, { baseUrl });
+      await guard.finish();
+    } finally {
+      guard.stop();
+      screens = [...guard.screens(), `(${guard.spentMs()} ms in all)`];
+    }
   } catch (err) {
     failure = err;
   }
@@ -52,9 +64,9 @@ async function runJourney(browser, baseUrl, journey) {
   }
   await context.close();
   const ms = Date.now() - started;
-  if (failure) return { ok: false, ms, reason: failure.stack || String(failure), problems };
-  if (problems.length) return { ok: false, ms, reason: problems.join('\n'), problems };
-  return { ok: true, ms };
+  if (failure) return { ok: false, ms, reason: failure.stack || String(failure), problems, screens };
+  if (problems.length) return { ok: false, ms, reason: problems.join('\n'), problems, screens };
+  return { ok: true, ms, screens };
 }
 
 async function main() {
@@ -79,6 +91,7 @@ async function main() {
       const r = results[i];
       console.log(`${r.ok ? '✓' : '✗'} ${journeys[i].name} (${r.ms} ms)`);
       if (!r.ok) console.log(`    ${r.reason.split('\n').join('\n    ')}`);
+      if (listScreens) for (const screen of r.screens) console.log(`    checked: ${screen}`);
     }
   }
   await Promise.all(Array.from({ length: Math.min(CONCURRENCY, journeys.length) }, worker));

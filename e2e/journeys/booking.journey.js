@@ -347,7 +347,9 @@ module.exports = [
       await button(page, 'Encerrar atendimento').click();
       await page.getByText('Tem certeza que deseja sair do atendimento?').waitFor(SLOW);
       await page.getByRole('button', { name: 'Sim' }).click();
-      await button(page, '4 de 5 estrelas').click(SLOW);
+      await visible(page.getByRole('radio', { name: '4 de 5 estrelas' }))
+        .first()
+        .click(SLOW);
       await button(page, 'Avaliar e continuar').click();
       await page.waitForFunction(
         (id) => globalThis.localService.db.get(`appointment/${id}`)?.rating === 4,

@@ -40,7 +40,11 @@ export default function App() {
           </PersistGate>
         </View>
         <DialogHost />
-        <DatePickerHost confirmText={translate('buttons.confirm')} cancelText={translate('buttons.cancel')} />
+        <DatePickerHost
+          confirmText={translate('buttons.confirm')}
+          cancelText={translate('buttons.cancel')}
+          defaultTitle={translate('buttons.date')}
+        />
       </SafeAreaProvider>
     </Provider>
   );

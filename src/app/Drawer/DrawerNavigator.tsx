@@ -1,6 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AccessibilityHidden } from '~/components/AccessibilityHidden';
 
 import { translate } from '~/i18n';
 import { navigationRef } from '~/navigation';
@@ -101,6 +104,18 @@ function whileFocused(Entry: ComponentType): ComponentType {
   return WhileFocused;
 }
 
+/** An entry's screen, out of reach of screen readers and the keyboard while the menu lies over it. */
+function EntryLayout({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <AccessibilityHidden hidden={open} style={layoutStyles.entry}>
+      {children}
+    </AccessibilityHidden>
+  );
+}
+
+const layoutStyles = StyleSheet.create({ entry: { flex: 1 } });
+
 export interface DrawerNavigatorProps {
   patient: PatientRecord;
   setPractitionerListFilters: (filters: PractitionerFilters) => unknown;
@@ -111,6 +126,15 @@ export function DrawerNavigator({ patient, setPractitionerListFilters }: DrawerN
   const entries = useMemo(() => drawerEntries(patient), [patient]);
   const target = getCareTarget(patient);
   const shownTarget = useRef(target);
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      drawerType: 'front' as const,
+      // The tap-outside area that closes the open menu, named for a screen reader.
+      overlayAccessibilityLabel: translate('buttons.closeMenu'),
+    }),
+    [],
+  );
 
   // Every time the drawer is built for a patient record, the doctor search starts from general doctors.
   useEffect(() => {
@@ -126,7 +150,8 @@ export function DrawerNavigator({ patient, setPractitionerListFilters }: DrawerN
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, drawerType: 'front' }}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <EntryLayout>{children}</EntryLayout>}
       drawerContent={(props) => <CustomDrawerContent {...props} entries={entries} />}
     >
       {entries.map((entry) => {

@@ -18,4 +18,5 @@ export const drawerStyles = StyleSheet.create({
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: spaces.big },
   list: { paddingVertical: spaces.medium },
+  menu: { flex: 1 },
 });

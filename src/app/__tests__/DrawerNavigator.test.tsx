@@ -58,10 +58,16 @@ beforeEach(() => {
   service = seedDemoWorld();
 });
 
+/** Opens the side menu, as its button on every entry's first screen does. */
+function openMenu() {
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+}
+
 describe('the drawer content', () => {
   it('lists the entries in order, then the support, logout and version rows', async () => {
     renderNavigator(patientWith({ ...ALL, partner: 'tusko' }));
     await findRoute('Home');
+    openMenu();
     const labels = screen
       .getAllByRole('button')
       .map((button) => button.props.testID)
@@ -89,12 +95,30 @@ describe('the drawer content', () => {
   it('opens an entry from its row and the web support chat from the support row', async () => {
     renderNavigator(patientWith(ALL));
     await findRoute('Home');
+    openMenu();
     fireEvent.press(screen.getByTestId('drawer.MyChatsStack'));
     await findRoute('MyChats');
+    openMenu();
     fireEvent.press(screen.getByTestId('drawer.support'));
     await waitFor(() =>
       expect(getOpenedUrls()).toEqual(['https://api.whatsapp.com/send?phone=5511930001234']),
     );
+  });
+
+  it('is out of a screen reader’s reach while shut, and the screen beneath while it is open', async () => {
+    renderNavigator(patientWith(ALL));
+    await findRoute('Home');
+    const home = () => screen.queryByTestId('Home');
+    expect(screen.queryByTestId('drawer.Home')).toBeNull();
+    expect(screen.getByTestId('drawer.Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(home()).not.toBeNull();
+
+    openMenu();
+    expect(screen.getByTestId('drawer.Home')).toBeTruthy();
+    expect(home()).toBeNull();
+    fireEvent.press(screen.getByLabelText('Fechar menu'));
+    await waitFor(() => expect(screen.queryByTestId('drawer.Home')).toBeNull());
+    expect(home()).not.toBeNull();
   });
 });
 
@@ -173,6 +197,7 @@ describe('the stacks', () => {
     await waitFor(() => expect(focusedPath()).toEqual([entry, deeper]));
     act(() => navigate('Home'));
     await findRoute('Home');
+    openMenu();
     fireEvent.press(screen.getByTestId(`drawer.${entry}`));
     await waitFor(() => expect(focusedPath()).toEqual([entry, first]));
   });
@@ -197,6 +222,7 @@ describe('the get-care entry', () => {
   it('without consultations is the contact-support screen itself, whose arrow leaves it', async () => {
     renderNavigator(patientWith());
     await findRoute('Home');
+    openMenu();
     fireEvent.press(screen.getByTestId('drawer.GetCareStack'));
     await screen.findByText('Acesse o Suporte abaixo a respeito de nossos serviços');
     expect(focusedPath()).toEqual(['GetCareStack']);
@@ -247,6 +273,7 @@ describe('logout', () => {
     const tokenPath = `patient/${DEMO_HOLDER_UID}/token/${await device.getUniqueId()}`;
     await waitFor(() => expect(service.control.db.get(tokenPath)).not.toBeNull());
 
+    openMenu();
     fireEvent.press(screen.getByTestId('drawer.logout'));
     await findRoute('Signup');
 

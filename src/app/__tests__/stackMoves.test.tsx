@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { fireEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -71,6 +72,8 @@ async function run(store: TestStore, move: Move) {
       await act(() => store.dispatch(goBack()));
       break;
     case 'row':
+      // The shut menu is out of reach, as for a patient: open it first.
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
       fireEvent.press(screen.getByTestId(`drawer.${move[1]}`));
       break;
     case 'push':

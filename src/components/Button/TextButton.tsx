@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Spinner } from '../Loading/Spinner';
 import { styles } from './styles';
 
 export interface TextButtonProps {
@@ -40,7 +41,7 @@ export function TextButton({
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
     >
       <View style={buttonStyle}>
-        {loading ? <ActivityIndicator size="small" /> : <Text style={textStyle}>{text}</Text>}
+        {loading ? <Spinner size="small" /> : <Text style={textStyle}>{text}</Text>}
       </View>
     </TouchableOpacity>
   );

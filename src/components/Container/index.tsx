@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '~/i18n';
+
 import { Loading } from '../Loading';
 import { styles } from './styles';
 
@@ -45,7 +47,13 @@ export function Container({
         <View style={styles.content}>{children}</View>
       )}
       {hasBar ? bottomNavigation : null}
-      <Modal transparent visible={loading} animationType="none" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={loading}
+        animationType="none"
+        onRequestClose={() => undefined}
+        accessibilityLabel={translate('labels.loading')}
+      >
         <Loading />
       </Modal>
     </View>

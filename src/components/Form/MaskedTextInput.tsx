@@ -3,6 +3,8 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { applyMask, type MaskOptions } from '~/utils/masks';
 
+import { platformAutoComplete } from './autofill';
+
 /** Props of the masked input: a text input whose text is kept in a mask's form. */
 export interface MaskedTextInputProps extends TextInputProps {
   /** Kind of mask: "credit-card", "datetime", "only-numbers" or "custom". */
@@ -27,13 +29,15 @@ export const MaskedTextInput = forwardRef<TextInput, MaskedTextInputProps>(funct
   );
 });
 
-/** Older callers name the autofill hint `autoCompleteType`; the input knows it as `autoComplete`. */
+/**
+ * Older callers name the autofill hint `autoCompleteType`; the input knows it as `autoComplete`,
+ * which a browser reads as its HTML token.
+ */
 export function withAutoComplete<P extends { autoComplete?: TextInputProps['autoComplete'] }>(
   props: P & { autoCompleteType?: TextInputProps['autoComplete'] },
 ): P {
   const { autoCompleteType, ...rest } = props;
-  if (autoCompleteType !== undefined && rest.autoComplete === undefined) {
-    return { ...rest, autoComplete: autoCompleteType } as unknown as P;
-  }
-  return rest as unknown as P;
+  const hint = rest.autoComplete ?? autoCompleteType;
+  if (hint === undefined) return rest as unknown as P;
+  return { ...rest, autoComplete: platformAutoComplete(hint) } as unknown as P;
 }

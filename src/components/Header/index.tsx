@@ -64,7 +64,7 @@ export function Header({
         </View>
         <View style={styles.body}>
           {noTitle ? null : typeof title === 'string' || typeof title === 'number' ? (
-            <Text style={styles.title} testID="title">
+            <Text style={styles.title} testID="title" accessibilityRole="header">
               {title}
             </Text>
           ) : (

@@ -1,6 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '~/theme';
+
+import { Spinner } from './Spinner';
+
+export { Spinner } from './Spinner';
 
 export interface LoadingProps {
   /** Test identifier of the backdrop. */
@@ -11,7 +15,7 @@ export interface LoadingProps {
 export function Loading({ testID = 'loading' }: LoadingProps) {
   return (
     <View style={styles.backdrop} testID={testID}>
-      <ActivityIndicator size="large" color={colors.main} />
+      <Spinner size="large" color={colors.main} />
     </View>
   );
 }

@@ -108,6 +108,8 @@ export function UserImage({
             icon={<Pencil fill={colors.main} width={14} height={14} />}
             onPress={onPressIcon}
             accessibilityLabel={editLabel}
+            // The 28-wide ring takes touches 44 wide on a device.
+            hitSlop={spaces.small}
             style={styles.edit}
             testID="userImage.edit"
           />

@@ -63,6 +63,15 @@ describe('dialog host', () => {
     expect(screen.queryByTestId('dialog.message')).toBeNull();
   });
 
+  it.each([
+    ['its title', 'Sair', 'Deseja mesmo sair?', 'Sair'],
+    ['its message when it has no title', '', 'Seu dependente foi convidado.', 'Seu dependente foi convidado.'],
+  ])('is named for a screen reader by %s', (_label, title, message, name) => {
+    render(<DialogHost />);
+    act(() => dialog.alert(title, message));
+    expect(screen.getByLabelText(name).props.accessibilityLabel).toBe(name);
+  });
+
   it('shows queued alerts one at a time; a press closes the alert before its handler runs', () => {
     const events: string[] = [];
     render(<DialogHost />);
@@ -181,6 +190,18 @@ describe('browser date picker', () => {
     fireEvent(screen.getByTestId('datePicker.input'), 'change', { target: { value: '2024-05-10' } });
     fireEvent.press(screen.getByTestId('datePicker.confirm'));
     await expect(answer).resolves.toEqual(new Date(2024, 4, 10));
+  });
+
+  it.each([
+    ['the field’s title', { title: 'Data de nascimento', headerTextIOS: 'Nascimento' }, 'Data de nascimento'],
+    ['the iOS header without a title', { headerTextIOS: 'Nascimento' }, 'Nascimento'],
+    ['the host’s default without either', {}, 'Data'],
+  ])('names its date input and its dialog by %s', (_label, options, name) => {
+    render(<DatePickerHost />);
+    void openPicker({ value: new Date(2000, 0, 1), ...options });
+    expect(screen.getByTestId('datePicker.input').props['aria-label']).toBe(name);
+    expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('datePicker.cancel'));
   });
 
   it('jest fake answers the date a test set once, then dismisses', async () => {

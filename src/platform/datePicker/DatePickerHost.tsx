@@ -9,6 +9,8 @@ import { currentDateRequest, settleDateRequest, subscribeDateRequests } from './
 import type { DateRequest } from './requests';
 
 export interface DatePickerHostProps {
+  /** The picker's name for a screen reader when its request gives no title. */
+  defaultTitle?: string;
   /** Text of the button that accepts the date. */
   confirmText?: string;
   /** Text of the button that closes the picker without a date. */
@@ -19,7 +21,11 @@ export interface DatePickerHostProps {
  * Shows the date-picker requests that have no system dialog (the browser, iOS). Mount it once
  * at the app root; with Android's own dialog it never has anything to show.
  */
-export function DatePickerHost({ confirmText = 'Confirmar', cancelText = 'Cancelar' }: DatePickerHostProps) {
+export function DatePickerHost({
+  confirmText = 'Confirmar',
+  cancelText = 'Cancelar',
+  defaultTitle = 'Data',
+}: DatePickerHostProps) {
   const request = useSyncExternalStore(subscribeDateRequests, currentDateRequest, currentDateRequest);
   if (!request) return null;
   return (
@@ -28,6 +34,7 @@ export function DatePickerHost({ confirmText = 'Confirmar', cancelText = 'Cancel
       visible
       animationType="fade"
       onRequestClose={() => settleDateRequest(request.id, null)}
+      accessibilityLabel={request.options.title || request.options.headerTextIOS || defaultTitle}
     >
       <View style={styles.overlay}>
         <View
@@ -42,6 +49,7 @@ export function DatePickerHost({ confirmText = 'Confirmar', cancelText = 'Cancel
               request={request}
               confirmText={confirmText}
               cancelText={cancelText}
+              label={request.options.title || request.options.headerTextIOS || defaultTitle}
             />
           ) : (
             <SpinnerPicker
@@ -63,12 +71,17 @@ interface PickerProps {
   cancelText: string;
 }
 
+interface InputPickerProps extends PickerProps {
+  /** The date input's name for a screen reader. */
+  label: string;
+}
+
 // A raw DOM element: react-native-web passes it through. The browser finds it by data-testid,
 // Testing Library by testID, and React DOM warns about a testID prop, so each gets its own.
 const inputTestIdProps =
   Platform.OS === 'web' ? { 'data-testid': 'datePicker.input' } : { testID: 'datePicker.input' };
 
-function InputPicker({ request, confirmText, cancelText }: PickerProps) {
+function InputPicker({ request, confirmText, cancelText, label }: InputPickerProps) {
   const { value, mode = 'date', minimumDate, maximumDate } = request.options;
   const isTime = mode === 'time';
   const [text, setText] = useState(() => (isTime ? formatTimeInput(value) : formatDateInput(value)));
@@ -79,6 +92,7 @@ function InputPicker({ request, confirmText, cancelText }: PickerProps) {
   const input = createElement('input', {
     ...inputTestIdProps,
     type: isTime ? 'time' : 'date',
+    'aria-label': label,
     value: text,
     min: !isTime && minimumDate ? formatDateInput(minimumDate) : undefined,
     max: !isTime && maximumDate ? formatDateInput(maximumDate) : undefined,

@@ -11,6 +11,8 @@ export interface DatePickerOptions {
   headerTextIOS?: string;
   /** Dark (true) or light (false) look; absent follows the device. */
   isDarkModeEnabled?: boolean;
+  /** What the date is for (the field's label): names the picker and its date input for a screen reader. */
+  title?: string;
 }
 
 export interface DatePickerPort {

@@ -22,6 +22,8 @@ export function DialogHost() {
       transparent
       visible
       animationType="fade"
+      // Named by its title, or by its message when it has no title.
+      accessibilityLabel={alert.title || alert.message || undefined}
       // The back key answers like the cancel button; an alert without one stays until answered.
       onRequestClose={() => {
         if (cancelIndex >= 0) pressAlertButtonAt(alert.id, cancelIndex);

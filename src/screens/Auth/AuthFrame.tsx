@@ -90,14 +90,19 @@ export function EmailField({ placeholder = 'E-mail', ...props }: TextInputProps)
   );
 }
 
-/** A password field of a signed-out form: masked, with the password autofill. */
-export function PasswordField({ placeholder = 'Senha', ...props }: TextInputProps) {
+export interface PasswordFieldProps extends TextInputProps {
+  /** The account's password ("current", signing in) or one being chosen ("new", signing up). */
+  purpose: 'current' | 'new';
+}
+
+/** A password field of a signed-out form: masked, with the autofill of its purpose. */
+export function PasswordField({ placeholder = 'Senha', purpose, ...props }: PasswordFieldProps) {
   return (
     <AuthTextInput
       placeholder={placeholder}
       secureTextEntry
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+      textContentType={purpose === 'new' ? 'newPassword' : 'password'}
       {...props}
     />
   );

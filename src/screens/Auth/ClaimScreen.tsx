@@ -57,6 +57,8 @@ export function ClaimScreen({ navigate, completeSignIn }: ClaimScreenProps) {
         value={activationCode}
         onChangeText={setActivationCode}
         secureTextEntry
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
       />
       <View style={styles.buttonHolder}>
         <Button solid text="Resgatar" loading={loading} onPress={claimAccount} />

@@ -92,7 +92,7 @@ export function LoginScreen({ navigate, completeSignIn }: LoginScreenProps) {
             value={password}
             onChangeText={setPassword}
             secureTextEntry
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             testID="password"
           />

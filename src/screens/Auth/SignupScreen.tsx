@@ -44,9 +44,10 @@ export function SignupScreen({ navigate, completeSignIn }: SignupScreenProps) {
     <AuthFrame title="Cadastro" error={error} errorTestID="errorText" testID="Signup">
       <EmailField value={email} onChangeText={setEmail} returnKeyType="next" testID="email" />
       <View style={styles.spacer} />
-      <PasswordField value={password} onChangeText={setPassword} testID="password" />
+      <PasswordField purpose="new" value={password} onChangeText={setPassword} testID="password" />
       <View style={styles.spacer} />
       <PasswordField
+        purpose="new"
         placeholder="Confirme sua senha"
         value={passwordConfirmation}
         onChangeText={setPasswordConfirmation}

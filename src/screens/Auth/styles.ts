@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '~/components/commonStyles';
+import { widenTarget } from '~/components/touchTarget';
 import { colors, fontFamilies, fontSizes, spaces } from '~/theme';
 
 const sheet = StyleSheet.create({
@@ -36,7 +37,8 @@ const sheet = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   logo: commonStyles.logo,
   logoHolder: commonStyles.logoHolder,
-  link: commonStyles.link,
+  // A link's 16-high text reaches 32 high: as far as the 16 between two link rows lets it.
+  link: { ...commonStyles.link, ...widenTarget({ vertical: spaces.small }) },
   error: commonStyles.error,
   text: commonStyles.text,
 });

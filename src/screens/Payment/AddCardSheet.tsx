@@ -42,7 +42,12 @@ function CardField({ label, ...props }: InputFieldProps & { label: string }) {
  */
 export function AddCardSheet({ visible, error, onSave, onClose }: AddCardSheetProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={translate('paymentInfo.cardInformation')}
+    >
       {/* Drawn only while shown: closing forgets every field. */}
       {visible ? <CardForm error={error} onSave={onSave} onClose={onClose} /> : null}
     </Modal>

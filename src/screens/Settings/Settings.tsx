@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { AppState, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomNavigation, type BottomNavigate } from '~/components/BottomTabBar';
 import { Container } from '~/components/Container';
 import { ArrowRight } from '~/components/Icon';
 import { Loading } from '~/components/Loading';
+import { Switch } from '~/components/Switch';
 import { translate } from '~/i18n';
 import { routes } from '~/navigation';
 import { dialog, permissions } from '~/platform';

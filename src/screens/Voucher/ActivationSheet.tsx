@@ -38,7 +38,12 @@ export function ActivationSheet({
   const label = translate('voucher.code');
   const failed = !success && error ? error : null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={translate('voucher.voucherInformation')}
+    >
       <Container keyboardAvoiding>
         <SheetHeader title={translate('voucher.voucherInformation')} onClose={onClose} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

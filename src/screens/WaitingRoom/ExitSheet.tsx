@@ -16,7 +16,13 @@ export interface ExitSheetProps {
 export function ExitSheet({ visible, onKeepWaiting, onExit }: ExitSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onKeepWaiting}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onKeepWaiting}
+      accessibilityLabel={translate('waitingRoom.exitModal.title')}
+    >
       <View
         style={[
           styles.backdrop,

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Container } from '~/components/Container';
 import { Header } from '~/components/Header';
 import { ArrowLeft } from '~/components/Icon';
-import { Loading } from '~/components/Loading';
+import { Loading, Spinner } from '~/components/Loading';
 import { translate } from '~/i18n';
 import { routes } from '~/navigation';
 import { dialog } from '~/platform';
@@ -236,7 +236,7 @@ export function WaitingRoom({
         leftLabel={translate('buttons.back')}
       />
       <View style={styles.main} testID="WaitingRoom">
-        <ActivityIndicator size="large" color={colors.main} style={styles.spinner} />
+        <Spinner size="large" color={colors.main} style={styles.spinner} />
         <Text style={styles.mainTitle}>{translate('waitingRoom.mainTitle')}</Text>
         <Text style={styles.secondary} testID="waitingRoom.expectedStart">
           {`${translate('waitingRoom.secondaryTextPart1')} ${expectedStartText(appointment)} ${translate('waitingRoom.secondaryTextPart2')}`}

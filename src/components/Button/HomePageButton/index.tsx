@@ -1,6 +1,7 @@
-import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import type { IconComponent } from '../../Icon';
+import { Spinner } from '../../Loading/Spinner';
 import { AlertBadge } from './AlertBadge';
 import { ICON_FILL, ICON_SIZE, styles } from './styles';
 import { tileTokens } from './tokens';
@@ -39,7 +40,7 @@ export function HomePageButton({
       accessibilityState={{ disabled: !!disabled, busy: !!disabled }}
     >
       {disabled ? (
-        <ActivityIndicator size="large" color={tileTokens.colors.main} style={styles.spinner} />
+        <Spinner size="large" color={tileTokens.colors.main} style={styles.spinner} />
       ) : (
         <IconComponent fill={ICON_FILL} width={ICON_SIZE} height={ICON_SIZE} />
       )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { spaces, themes, type ThemeName } from '~/theme';
@@ -30,6 +30,8 @@ export interface IconButtonProps {
   disabled?: boolean;
   /** What a screen reader calls the button when its icon has no caption. */
   accessibilityLabel?: string;
+  /** How far a device's touch target reaches past the button. */
+  hitSlop?: TouchableOpacityProps['hitSlop'];
   /** Test identifier of the touchable. */
   testID?: string;
   /** Merged after the button's own style (the ring colour still wins). */
@@ -50,6 +52,7 @@ export function IconButton({
   text,
   disabled,
   accessibilityLabel,
+  hitSlop,
   testID,
   style,
   textStyle,
@@ -61,6 +64,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}

@@ -81,7 +81,8 @@ export function DateField({
   testID,
 }: DateFieldProps) {
   const [requested, setRequested] = useState(isVisible);
-  const latest = useRef({
+  // What the picker is opened with: the props of the latest render.
+  const props = {
     date,
     minimumDate,
     maximumDate,
@@ -89,9 +90,11 @@ export function DateField({
     locale,
     headerTextIOS,
     isDarkModeEnabled,
-  });
+    labelTop,
+  };
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = { date, minimumDate, maximumDate, onConfirm, locale, headerTextIOS, isDarkModeEnabled };
+    latest.current = props;
   });
 
   const shown = requested && !disabled;
@@ -105,6 +108,7 @@ export function DateField({
       locale: tag,
       headerTextIOS: header,
       isDarkModeEnabled: dark,
+      labelTop: title,
     } = latest.current;
     datePicker
       .open({
@@ -116,6 +120,8 @@ export function DateField({
         ...(tag ? { locale: tag } : {}),
         ...(header ? { headerTextIOS: header } : {}),
         ...(typeof dark === 'boolean' ? { isDarkModeEnabled: dark } : {}),
+        // The field's label names the picker and, on the web, its date input.
+        ...(title ? { title } : {}),
       })
       .then(
         (picked) => {

@@ -125,6 +125,7 @@ export function FileUploadField({
         transparent
         animationType="fade"
         onRequestClose={() => setPreviewOpen(false)}
+        accessibilityLabel={translate('buttons.viewImage')}
       >
         <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <Pressable

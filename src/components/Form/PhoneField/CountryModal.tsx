@@ -37,7 +37,12 @@ export function CountryModal({
 }: CountryModalProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={translate('labels.country')}
+    >
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         {/* Mounted only while open, so the search text starts empty every time. */}
         {visible ? (
@@ -59,7 +64,13 @@ function CountryList({
   return (
     <>
       <View style={styles.searchHolder}>
-        <SearchField bounceTime={0} autoFocus onChangeText={setSearch} testID={`${testID}.search`} />
+        <SearchField
+          bounceTime={0}
+          autoFocus
+          onChangeText={setSearch}
+          accessibilityLabel={translate('labels.country')}
+          testID={`${testID}.search`}
+        />
       </View>
       <FlatList
         style={styles.list}

@@ -24,6 +24,8 @@ export interface SearchFieldProps {
   minLength?: number;
   /** Take the focus when first shown. */
   autoFocus?: boolean;
+  /** What a screen reader calls the box; the placeholder when absent. */
+  accessibilityLabel?: string;
   /** Test id of the input. */
   testID?: string;
 }
@@ -38,6 +40,7 @@ export function SearchField({
   bounceTime = 100,
   minLength = 3,
   autoFocus,
+  accessibilityLabel,
   testID,
 }: SearchFieldProps) {
   // Absent until the user types when no starting text was given: nothing is reported before that.
@@ -70,6 +73,7 @@ export function SearchField({
         autoFocus={autoFocus}
         autoCorrect={false}
         returnKeyType="search"
+        accessibilityLabel={accessibilityLabel || placeholder || undefined}
         testID={testID}
       />
     </View>

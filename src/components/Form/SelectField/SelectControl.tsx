@@ -14,6 +14,7 @@ import {
 import { translate } from '~/i18n';
 import { colors, fontFamilies, fontSizes, spaces } from '~/theme';
 
+import { widenTarget } from '../../touchTarget';
 import type { PickerStyleSet } from '../fieldStyles';
 import type { PickerOption } from '../types';
 
@@ -43,6 +44,8 @@ export interface SelectControlProps {
   touchableStyle?: StyleProp<ViewStyle>;
   /** No list opens while set. */
   disabled?: boolean;
+  /** What the list is for (the field's label), naming it for a screen reader; else the placeholder's label. */
+  title?: string | null;
   /** Test id of the touchable; items get "<id>.item.<index>", the done bar "<id>.done". */
   testID?: string;
 }
@@ -66,6 +69,7 @@ export function SelectControl({
   pickerProps,
   touchableStyle,
   disabled = false,
+  title,
   testID,
 }: SelectControlProps) {
   const [visible, setVisible] = useState(false);
@@ -117,7 +121,13 @@ export function SelectControl({
         </Text>
         {icon ? <View style={style.iconContainer}>{icon}</View> : null}
       </Pressable>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel={title || placeholder.label}
+      >
         <View style={styles.screen}>
           <Pressable
             style={styles.backdrop}
@@ -131,7 +141,7 @@ export function SelectControl({
                 onPress={done}
                 accessibilityRole="button"
                 testID={childId('done')}
-                hitSlop={spaces.small}
+                style={styles.done}
               >
                 <Text style={styles.doneText}>{translate('buttons.ok')}</Text>
               </Pressable>
@@ -181,6 +191,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
     backgroundColor: colors.veryLightGrey,
   },
+  // The caption's target fills the bar's height and reaches into its side padding.
+  done: widenTarget({ vertical: spaces.small, horizontal: spaces.default }),
   doneText: { fontFamily: fontFamilies.medium, fontSize: fontSizes.normal, color: colors.main },
   list: { flexGrow: 0, flexShrink: 1 },
   item: {

@@ -79,6 +79,7 @@ export function SelectField({
         touchableStyle={horizontal ? touchableHorizontal : undefined}
         icon={getIcon(open)}
         pickerProps={getPickerProps()}
+        title={labelTop}
         testID={testID}
         onValueChange={(value, index) => {
           onValueChange?.(value, index);

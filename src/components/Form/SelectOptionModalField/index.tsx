@@ -65,7 +65,13 @@ export function SelectOptionModalField({
         </Text>
         <ArrowDown fill={colors.lightGrey} />
       </Pressable>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setVisible(false)}
+        accessibilityLabel={modalTitle || placeholder}
+      >
         <Pressable
           style={fieldStyles.modalBackdrop}
           onPress={() => setVisible(false)}

@@ -1,7 +1,8 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '~/theme';
 
+import { Switch } from '../../Switch';
 import { fieldStyles } from '../fieldStyles';
 import { InputContainer } from '../InputContainer';
 import type { FieldFrameProps } from '../types';

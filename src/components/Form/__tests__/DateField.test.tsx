@@ -36,6 +36,13 @@ test('a calendar date starts the picker on that local day, and the picked date c
   expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([1990, 0, 31]);
 });
 
+test('the picker is named by the field’s label', async () => {
+  render(<DateField testID="date" labelTop="Data de nascimento" placeholder="Selecione a data" />);
+  fireEvent.press(screen.getByTestId('date'));
+  await flush();
+  expect(getDatePickerRequests()[0].title).toBe('Data de nascimento');
+});
+
 test('a dismissed picker calls nothing, and the field can open again', async () => {
   const onConfirm = jest.fn();
   render(<DateField testID="date" placeholder="Data" onConfirm={onConfirm} />);

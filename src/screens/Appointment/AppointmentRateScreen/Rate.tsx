@@ -12,24 +12,30 @@ export interface RateProps {
   defaultRating: number;
   /** Called with the stars each time the patient chooses. */
   onFinishRating: (rating: number) => void;
+  /** What a screen reader calls the row of stars. */
+  label?: string;
 }
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/** Five stars; the chosen ones in the attention colour. */
-export function Rate({ defaultRating, onFinishRating }: RateProps) {
+/**
+ * Five stars; the chosen ones in the attention colour. A screen reader finds them as a group of
+ * five choices, each named by its count, the chosen one checked.
+ */
+export function Rate({ defaultRating, onFinishRating, label }: RateProps) {
   const [rating, setRating] = useState(defaultRating);
   return (
-    <View style={styles.stars} accessibilityRole="adjustable" testID="rate.stars">
+    <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel={label} testID="rate.stars">
       {STARS.map((value) => {
         const chosen = value <= rating;
         return (
           <Pressable
             key={value}
             testID={`star-${value}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={translate('appointment.accessibility.star', { count: value })}
-            accessibilityState={{ selected: value === rating }}
+            // The aria form also reaches the web, where the state form is dropped.
+            aria-checked={value === rating}
             onPress={() => {
               setRating(value);
               onFinishRating(value);

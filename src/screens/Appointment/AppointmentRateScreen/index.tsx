@@ -113,7 +113,11 @@ export function AppointmentRateScreen({
         />
         <View style={appointmentPendingStyles.dateTimeHolder}>
           <Text style={styles.rateLabel}>{translate('appointment.rateYourPractitioner')}</Text>
-          <Rate defaultRating={rating} onFinishRating={setChosen} />
+          <Rate
+            defaultRating={rating}
+            onFinishRating={setChosen}
+            label={translate('appointment.rateYourPractitioner')}
+          />
         </View>
         <View style={appointmentPendingStyles.buttonsHolder}>
           <Button

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { widenTarget } from '~/components/touchTarget';
 import { colors, fontFamilies, fontSizes, spaces } from '~/theme';
 
 export const styles = StyleSheet.create({
@@ -11,6 +12,7 @@ export const styles = StyleSheet.create({
     marginBottom: spaces.default,
   },
   stars: { flexDirection: 'row', justifyContent: 'center' },
-  star: { paddingHorizontal: spaces.tiny },
+  // 36-high stars with a 44-high target: the extra height reaches past the row without moving it.
+  star: widenTarget({ vertical: spaces.tiny }, { horizontal: spaces.tiny }),
   buttonGap: { height: spaces.default },
 });

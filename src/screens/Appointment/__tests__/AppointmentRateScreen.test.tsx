@@ -26,8 +26,12 @@ async function open() {
   await screen.findByTestId('star-5');
 }
 
-const selectedStar = () =>
-  [1, 2, 3, 4, 5].find((n) => screen.getByTestId(`star-${n}`).props.accessibilityState?.selected);
+/** The checked star's count; exactly one star is checked. */
+function selectedStar() {
+  const checked = screen.getAllByRole('radio', { checked: true });
+  expect(checked).toHaveLength(1);
+  return screen.getAllByRole('radio').indexOf(checked[0]) + 1;
+}
 
 beforeEach(async () => {
   signedIn = await signInDemoHolder();
@@ -39,7 +43,7 @@ describe('the rating screen', () => {
   test('starts at five stars; four chosen are saved and the app returns home', async () => {
     await open();
     expect(selectedStar()).toBe(5);
-    fireEvent.press(screen.getByRole('button', { name: '4 de 5 estrelas' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 de 5 estrelas' }));
     fireEvent.press(screen.getByRole('button', { name: 'Avaliar e continuar' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(getLocalService().db.read(`appointment/${UID}`)?.rating).toBe(4);

@@ -45,6 +45,8 @@ export function ClaimScreen() {
         value={activationCode}
         onChangeText={setActivationCode}
         secureTextEntry
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
         testID="activationCode"
       />
       {loading ? <Loading /> : null}

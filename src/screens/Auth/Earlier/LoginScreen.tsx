@@ -29,6 +29,7 @@ export function LoginScreen() {
       />
       <View style={styles.spacer} />
       <PasswordField
+        purpose="current"
         placeholder={translate('placeholders.password')}
         value={password}
         onChangeText={setPassword}

@@ -29,6 +29,7 @@ export function SignupScreen() {
       />
       <View style={styles.spacer} />
       <PasswordField
+        purpose="new"
         placeholder={translate('placeholders.password')}
         value={password}
         onChangeText={setPassword}
@@ -36,6 +37,7 @@ export function SignupScreen() {
       />
       <View style={styles.spacer} />
       <PasswordField
+        purpose="new"
         placeholder={translate('placeholders.passwordConfirm')}
         value={passwordConfirm}
         onChangeText={setPasswordConfirm}

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaskedTextInput } from '~/components/Form/MaskedTextInput';
+import { Spinner } from '~/components/Loading';
 import { useAppDispatch } from '~/store/hooks';
 import { setPatient, type PatientRecord } from '~/store/Patient';
 import { colors } from '~/theme';
@@ -11,6 +12,8 @@ import { CARD_NUMBER_MASK, checkContractNumber } from './check';
 import { styles } from './styles';
 
 export { CARD_NUMBER_MASK, checkContractNumber, needsContractNumber } from './check';
+
+const TITLE = 'Carteira SELVO';
 
 export interface SelvoContractNumberFormProps {
   /** The store's patient: its CPF, its contract's uid and the rest for the re-hydration. */
@@ -57,10 +60,16 @@ export function SelvoContractNumberForm({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={TITLE}
+    >
       <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.card} testID="selvoContractNumberForm">
-          <Text style={styles.title}>Carteira SELVO</Text>
+          <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.description}>Antes de prosseguir, valide o seu número de carteira SELVO</Text>
           <View style={styles.inputBox}>
             <MaskedTextInput
@@ -97,7 +106,7 @@ export function SelvoContractNumberForm({
               testID="selvoContractNumberForm.validate"
             >
               <Text style={styles.validateText}>Validar</Text>
-              {busy ? <ActivityIndicator size="small" color={colors.white} style={styles.spinner} /> : null}
+              {busy ? <Spinner size="small" color={colors.white} style={styles.spinner} /> : null}
             </TouchableOpacity>
           </View>
         </View>

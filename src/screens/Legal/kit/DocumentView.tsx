@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { legalStyles } from './legalStyles';
 
@@ -10,11 +10,15 @@ export interface DocumentViewProps {
   bottomView?: ReactNode;
 }
 
+// A document without links has nothing to tab to: the scroll view itself takes the focus on the
+// web, so the keys can scroll it.
+const keyboardScroll = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
+
 /** One document in a vertical scroll view, followed by the caller's bottom view. */
 export function DocumentView({ document, bottomView }: DocumentViewProps) {
   return (
     <View style={legalStyles.termsContentHolder}>
-      <ScrollView testID="legal.scroll">
+      <ScrollView testID="legal.scroll" {...keyboardScroll}>
         {document}
         {bottomView ?? null}
       </ScrollView>

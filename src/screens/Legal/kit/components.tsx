@@ -15,7 +15,9 @@ export interface TitleProps {
 export function Title({ children }: TitleProps) {
   return (
     <View style={legalStyles.boldHolder} testID="legal.title">
-      <Text style={legalStyles.bold}>{children}</Text>
+      <Text style={legalStyles.bold} accessibilityRole="header">
+        {children}
+      </Text>
     </View>
   );
 }
