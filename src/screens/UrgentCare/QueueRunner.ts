@@ -100,7 +100,10 @@ export class QueueRunner {
     const shownAgain = focused && !this.focused;
     this.inputs = inputs;
     this.focused = focused;
-    if (shownAgain) void this.readAgain();
+    if (!shownAgain) return;
+    void this.readAgain();
+    // The poll rested while another screen lay over the queue: the estimate is asked for at once.
+    if (this.polling && !this.stopped) void this.pollStep();
   }
 
   /**
@@ -250,8 +253,9 @@ export class QueueRunner {
   private startPolling(): void {
     this.polling = true;
     if (this.timer) return;
+    // Like every screen's timer, the poll runs only while the queue is the screen shown.
     this.timer = setInterval(() => {
-      if (this.polling && !this.stopped) void this.pollStep();
+      if (this.polling && !this.stopped && this.focused) void this.pollStep();
     }, POLL_PERIOD_MS);
   }
 

@@ -379,6 +379,23 @@ describe('the queue screen', () => {
     expect(currentRoute()).toEqual({ name: 'UrgentCareCall', params: { appointmentUid: uid } });
   });
 
+  test('beneath another screen it asks nothing, and shown again it asks for the estimate at once', async () => {
+    await openQueue();
+    await screen.findByText('5 minutos');
+    const polls = calls('appointment-information-queue').length;
+    act(() => navigationRef.navigate('GetCareStack', { screen: 'UrgentCareCancelled' }));
+    await settle();
+
+    await act(() => jest.advanceTimersByTimeAsync(3 * POLL_PERIOD_MS));
+    expect(calls('appointment-information-queue')).toHaveLength(polls);
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(calls('appointment-information-queue')).toHaveLength(polls + 1);
+    await act(() => jest.advanceTimersByTimeAsync(POLL_PERIOD_MS));
+    expect(calls('appointment-information-queue')).toHaveLength(polls + 2);
+  });
+
   test.each([
     ['shown again', false],
     ['about to cancel', true],
