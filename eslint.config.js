@@ -25,6 +25,9 @@ const portOnlyPackages = [
   'react-native-twilio-video-webrtc',
 ];
 
+// The phone library's other entries bring every function of the library into the bundle.
+const phoneEntries = "Use ~/utils/phoneNumbers, which reads phone numbers through the library's core entry.";
+
 const secretWords = 'email|cpf|documentNumber|phone|phoneNumber|token|password|cvv';
 const loggingCallees = 'log|recordError|setAttributes|logEvent|trackScreenView|logLogin|logSignup';
 
@@ -47,11 +50,20 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Alert'], message: 'Use the dialog port (~/platform).' },
+            { name: 'libphonenumber-js', message: phoneEntries },
           ],
           patterns: [
             {
               group: portOnlyPackages,
               message: 'Only src/platform may import this; use a port from ~/platform.',
+            },
+            {
+              group: [
+                'libphonenumber-js/*',
+                '!libphonenumber-js/core',
+                '!libphonenumber-js/metadata.min.json',
+              ],
+              message: phoneEntries,
             },
           ],
         },
@@ -95,6 +107,12 @@ module.exports = defineConfig([
       '.dependency-cruiser.js',
     ],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+  },
+  {
+    // The blank app that `npm run bundle` measures the app against is app code, in modules.
+    files: ['scripts/blank-app/**/*.js'],
+    ignores: ['scripts/blank-app/metro.config.js'],
+    languageOptions: { sourceType: 'module' },
   },
   {
     // Their tests, written in plain JavaScript too.

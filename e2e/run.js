@@ -37,9 +37,11 @@ async function runJourney(browser, baseUrl, journey) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  // A journey that breaks something on purpose names the console lines it causes.
+  const expected = journey.expectedConsole ?? [];
   page.on('console', (msg) => {
     const problem = consoleProblem(msg.type(), msg.text());
-    if (problem) problems.push(problem);
+    if (problem && !expected.some((line) => line.test(msg.text()))) problems.push(problem);
   });
   const started = Date.now();
   let failure = null;

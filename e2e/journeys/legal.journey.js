@@ -89,4 +89,24 @@ module.exports = [
       await atHome(page);
     },
   },
+  {
+    name: 'the legal documents, when their code cannot be fetched, show an error whose retry opens them',
+    // The browser's own line for the request that is cut off.
+    expectedConsole: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/],
+    async run(page) {
+      await signIn(page);
+      // The documents come as a chunk of their own, fetched when the first of them opens.
+      const chunk = /\/_expo\/static\/js\/web\/documents-[^/]*\.js$/;
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await openEntry(page, 'Configurações');
+      await page.getByRole('button', { name: 'Termos e Condições' }).click(SLOW);
+      await visible(page.getByText('Verifique sua conexão e tente novamente.')).waitFor(SLOW);
+
+      await page.unroute(chunk);
+      await visible(page.getByRole('button', { name: 'Tentar novamente' })).click(SLOW);
+      await header(page, 'Termos e Condições').waitFor(SLOW);
+      await page.getByRole('button', { name: 'Termos de uso' }).click();
+      await header(page, 'Termos de uso').waitFor(SLOW);
+    },
+  },
 ];

@@ -1,43 +1,43 @@
 import type { ComponentType } from 'react';
 
-import AppointmentCall from '~/screens/Appointment/AppointmentCallScreen';
+import { lazyComponent } from '~/components/Lazy';
 import AppointmentPending from '~/screens/Appointment/AppointmentPendingScreen';
 import AppointmentRate from '~/screens/Appointment/AppointmentRateScreen';
 import AppointmentImages from '~/screens/Appointment/Images';
 import { ClaimScreen, LoginScreen, PasswordResetScreen, SignupScreen } from '~/screens/Auth';
-import { ChatScreen, MyChats } from '~/screens/Chat';
-import { ExamBenefitsDetail, ExamBenefitsList } from '~/screens/ExamBenefits';
 import Home from '~/screens/HomeScreen';
-import ChooseVideoVisit from '~/screens/GetCare/ChooseVideoVisitScreen';
-import ChooseVisit from '~/screens/GetCare/ChooseVisitScreen';
-import DoctorInformation from '~/screens/GetCare/DoctorInformationScreen';
-import DoctorList from '~/screens/GetCare/DoctorListScreen';
-import FindDoctor from '~/screens/GetCare/FindDoctorScreen';
-import ScheduleDoctor from '~/screens/GetCare/ScheduleDoctorScreen';
-import SpecialtiesList from '~/screens/GetCare/SpecialtiesListScreen';
-import { legalScreens } from '~/screens/Legal';
 import Logout from '~/screens/Logout';
-import {
-  AllergyHistoryScreen,
-  FamilyHistoryScreen,
-  MyMedicalRecordsScreen,
-  PastMedicalHistoryScreen,
-  SurgicalMedicalHistoryScreen,
-  UpdateMedicalRecordsScreen,
-} from '~/screens/MedicalRecords';
 import MyConsults from '~/screens/MyConsults';
-import PaymentInfo from '~/screens/Payment';
-import { PharmacyBenefitsDetail, PharmacyBenefitsList } from '~/screens/PharmacyBenefits';
-import WalletInfo from '~/screens/PlanCardScreen';
-import { MyPrescriptionsScreen, PDFViewer } from '~/screens/Prescriptions';
-import MyProfile from '~/screens/Profile';
+import MyPrescriptions from '~/screens/Prescriptions/MyPrescriptionsScreen';
 import Registration from '~/screens/Registration';
 import RequestPayment from '~/screens/RequestPayment';
 import Settings from '~/screens/Settings';
 import RequestCancelAccount from '~/screens/Support';
-import { CallScreen, CancelledScreen, FinishedScreen, QueueScreen } from '~/screens/UrgentCare';
-import VoucherInfo from '~/screens/Voucher';
+import UrgentCareCancelled from '~/screens/UrgentCare/CancelledScreen';
+import UrgentCareFinished from '~/screens/UrgentCare/FinishedScreen';
+import UrgentCareQueue from '~/screens/UrgentCare/QueueScreen';
 import WaitingRoomScreen from '~/screens/WaitingRoom';
+
+/**
+ * The screens of one module, fetched together (on the web, one chunk) when the first of them is
+ * shown; until then the kit's loading state, and an error with a retry when the fetch fails. A
+ * development export names each chunk after its module's file alone, so each has a name of its own.
+ */
+function fetched<M extends object>(load: () => Promise<M>) {
+  return (name: keyof M & string) =>
+    lazyComponent(name, () => load().then((module) => module[name] as ComponentType<object>));
+}
+
+// No first screen (sign-in, registration, home) shows these, so the first page goes without their
+// code. Screens built from shared parts come in one chunk, so their parts need not come first.
+const calls = fetched(() => import('./chunks/calls'));
+const pdf = fetched(() => import('./chunks/pdf'));
+const benefits = fetched(() => import('./chunks/benefits'));
+const booking = fetched(() => import('./chunks/booking'));
+const account = fetched(() => import('./chunks/account'));
+const records = fetched(() => import('./chunks/records'));
+const chat = fetched(() => import('./chunks/chat'));
+const legal = fetched(() => import('~/screens/Legal/documents').then((module) => module.legalScreens));
 
 /**
  * The one table of screens: every navigator takes its screen components from here, by route name.
@@ -58,55 +58,55 @@ export const screens = {
 
   // Home, profile and member benefits
   Home,
-  MyProfile,
-  WalletInfo,
-  PharmacyBenefitsList,
-  PharmacyBenefitsDetail,
-  ExamBenefitsList,
-  ExamBenefitsDetail,
+  MyProfile: account('MyProfile'),
+  WalletInfo: account('WalletInfo'),
+  PharmacyBenefitsList: benefits('PharmacyBenefitsList'),
+  PharmacyBenefitsDetail: benefits('PharmacyBenefitsDetail'),
+  ExamBenefitsList: benefits('ExamBenefitsList'),
+  ExamBenefitsDetail: benefits('ExamBenefitsDetail'),
 
   // Care screens and clinical records
   MyConsults: MyConsults,
   AppointmentPending: AppointmentPending,
-  AppointmentCall: AppointmentCall,
+  AppointmentCall: calls('AppointmentCall'),
   AppointmentImages,
   AppointmentRate: AppointmentRate,
-  Chat: ChatScreen,
+  Chat: chat('Chat'),
   WaitingRoom: WaitingRoomScreen,
-  GetCareChooseVisit: ChooseVisit,
-  GetCareChooseVideoVisit: ChooseVideoVisit,
-  GetCareFindDoctor: FindDoctor,
-  GetCareDoctorList: DoctorList,
-  DoctorSpecialtyList: SpecialtiesList,
-  GetCareScheduleDoctor: ScheduleDoctor,
-  GetCareDoctorInformation: DoctorInformation,
-  UrgentCareQueue: QueueScreen,
-  UrgentCareCall: CallScreen,
-  UrgentCareFinished: FinishedScreen,
-  UrgentCareCancelled: CancelledScreen,
-  MyChats,
-  MyMedicalRecords: MyMedicalRecordsScreen,
-  UpdateMedicalRecords: UpdateMedicalRecordsScreen,
-  PastMedicalHistory: PastMedicalHistoryScreen,
-  SurgicalMedicalHistory: SurgicalMedicalHistoryScreen,
-  AllergyHistory: AllergyHistoryScreen,
-  FamilyHistory: FamilyHistoryScreen,
-  MyPrescriptions: MyPrescriptionsScreen,
-  PDFViewer,
+  GetCareChooseVisit: booking('GetCareChooseVisit'),
+  GetCareChooseVideoVisit: booking('GetCareChooseVideoVisit'),
+  GetCareFindDoctor: booking('GetCareFindDoctor'),
+  GetCareDoctorList: booking('GetCareDoctorList'),
+  DoctorSpecialtyList: booking('DoctorSpecialtyList'),
+  GetCareScheduleDoctor: booking('GetCareScheduleDoctor'),
+  GetCareDoctorInformation: booking('GetCareDoctorInformation'),
+  UrgentCareQueue,
+  UrgentCareCall: calls('UrgentCareCall'),
+  UrgentCareFinished,
+  UrgentCareCancelled,
+  MyChats: chat('MyChats'),
+  MyMedicalRecords: records('MyMedicalRecords'),
+  UpdateMedicalRecords: records('UpdateMedicalRecords'),
+  PastMedicalHistory: records('PastMedicalHistory'),
+  SurgicalMedicalHistory: records('SurgicalMedicalHistory'),
+  AllergyHistory: records('AllergyHistory'),
+  FamilyHistory: records('FamilyHistory'),
+  MyPrescriptions,
+  PDFViewer: pdf('PDFViewer'),
 
   // Settings, payments, vouchers and support
   Settings,
   RequestCancelAccount,
-  PaymentInfo,
-  VoucherInfo,
+  PaymentInfo: account('PaymentInfo'),
+  VoucherInfo: account('VoucherInfo'),
 
   // Legal documents
-  TermsOfUse: legalScreens.TermsOfUse,
-  TermsOfUseUrgentCare: legalScreens.TermsOfUseUrgentCare,
-  TermsAndConditions: legalScreens.TermsAndConditions,
-  TermsAndConditionsForTeenagers: legalScreens.TermsAndConditionsForTeenagers,
-  PrivacyPolicy: legalScreens.PrivacyPolicy,
-  InformedConsent: legalScreens.InformedConsent,
+  TermsOfUse: legal('TermsOfUse'),
+  TermsOfUseUrgentCare: legal('TermsOfUseUrgentCare'),
+  TermsAndConditions: legal('TermsAndConditions'),
+  TermsAndConditionsForTeenagers: legal('TermsAndConditionsForTeenagers'),
+  PrivacyPolicy: legal('PrivacyPolicy'),
+  InformedConsent: legal('InformedConsent'),
 } satisfies Record<string, ComponentType<any>>;
 
 export type ScreenName = keyof typeof screens;

@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
+import { parsePhoneNumberWithError, type CountryCode, type PhoneNumber } from './phoneNumbers';
 
 import { recordError } from '~/integrations/analytics';
 

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from '~/utils/phoneNumbers';
 
 import type { PhoneValue } from '~/components/Form';
 import { ageInYears } from '~/store/Auth/Auth.contract';

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from '~/utils/phoneNumbers';
 
 import type { IconComponent } from '~/components/Icon';
 import {

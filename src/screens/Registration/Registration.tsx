@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { Container } from '~/components/Container';
+import { lazyComponent } from '~/components/Lazy';
 import { Logo } from '~/components/Logo';
 import { translate } from '~/i18n';
 import { logout as logoutOperation } from '~/store/Authentication';
 import { errorText } from '~/store/errors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { savePatient as savePatientOperation, type PatientRecord } from '~/store/Patient';
-import { PrivacyPolicyView, TermsOfAggreementView, TermsOfUseView } from '~/screens/Legal';
 import ConnectedBasic from '~/screens/Profile/Basic';
 
 import { registrationStep, type RegistrationStep } from './steps';
@@ -29,10 +29,18 @@ interface DocumentStepProps extends Omit<RegistrationProps, 'patient'> {
   step: RegistrationStep;
 }
 
+// The documents' texts are fetched when their step comes, with the other legal texts, not with the
+// first page.
 const DOCUMENT_VIEWS = {
-  termsOfUse: TermsOfUseView,
-  privacyPolicy: PrivacyPolicyView,
-  consent: TermsOfAggreementView,
+  termsOfUse: lazyComponent('TermsOfUseView', () =>
+    import('~/screens/Legal/documents').then((module) => module.TermsOfUseView),
+  ),
+  privacyPolicy: lazyComponent('PrivacyPolicyView', () =>
+    import('~/screens/Legal/documents').then((module) => module.PrivacyPolicyView),
+  ),
+  consent: lazyComponent('TermsOfAggreementView', () =>
+    import('~/screens/Legal/documents').then((module) => module.TermsOfAggreementView),
+  ),
 } as const;
 
 /** One document to accept: the text, then "Continuar", which saves the step's one field. */

@@ -1,4 +1,4 @@
-import { isPossiblePhoneNumber, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
+import { isPossiblePhoneNumber, isSupportedCountry, type CountryCode } from '~/utils/phoneNumbers';
 
 import { getInternationalPhoneNumber } from '~/utils/phone';
 import { formatPattern, onlyNumbers } from '~/utils/masks';

@@ -89,18 +89,19 @@ describe('Registration', () => {
     const uid = patientOf(store).uid;
     renderScreen(ConnectedRegistration, store, 'Registration');
 
-    expect(screen.getByText(/Estes Termos de Uso regulam/)).toBeOnTheScreen();
+    // Each document's text arrives with its code, after the step shows.
+    expect(await screen.findByText(/Estes Termos de Uso regulam/)).toBeOnTheScreen();
     await pressContinue();
     await waitFor(() => expect(patientOf(store).status).toBe('TERMS'));
     expect(await storedPatient(uid)).toMatchObject({ status: 'TERMS' });
     expect(await storedPatient(uid)).not.toHaveProperty('termsOfAgreementAccepted');
 
-    expect(screen.getByText('Introdução')).toBeOnTheScreen();
+    expect(await screen.findByText('Introdução')).toBeOnTheScreen();
     await pressContinue();
     await waitFor(() => expect(patientOf(store).termsOfAgreementAccepted).toBe(true));
     expect(await storedPatient(uid)).not.toHaveProperty('termsAccepted');
 
-    expect(screen.getByText(/PARA ATENDIMENTO POR TELEMEDICINA/)).toBeOnTheScreen();
+    expect(await screen.findByText(/PARA ATENDIMENTO POR TELEMEDICINA/)).toBeOnTheScreen();
     await pressContinue();
     await waitFor(() => expect(patientOf(store).termsAccepted).toBe(true));
     expect(await storedPatient(uid)).toMatchObject({
@@ -115,6 +116,7 @@ describe('Registration', () => {
     const store = await afterBasicProfile();
     const uid = patientOf(store).uid;
     renderScreen(ConnectedRegistration, store, 'Registration');
+    await screen.findByRole('button', { name: 'Continuar' });
     getLocalService().failNext({ op: 'set', path: `patient/${uid}` });
 
     await act(async () => {
@@ -138,8 +140,9 @@ describe('Registration', () => {
     const uid = patientOf(store).uid;
     store.dispatch(setPatient({ ...patientOf(store), status: 'TERMS', termsOfAgreementAccepted: true }));
     renderScreen(ConnectedRegistration, store, 'Registration');
+    const link = await screen.findByTestId('backToSignInLink');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('backToSignInLink'));
+      fireEvent.press(link);
     });
     await waitFor(() => expect(store.getState().Patient.info).toBeNull());
     expect(await storedPatient(uid)).toMatchObject({ status: 'PERSONAL_INFO' });
