@@ -117,6 +117,18 @@ async function notListed(page, uid) {
     throw new Error('the withdrawn booking is listed under "Pendentes"');
 }
 
+/** Cancels an upcoming consultation from its pending screen and waits for it under "Canceladas". */
+async function cancelFromUpcoming(page, uid) {
+  await openEntry(page, 'Minhas Consultas');
+  await button(page, 'Próximas').click(SLOW);
+  await visible(page.getByTestId(`myConsults.consult.${uid}`)).click(SLOW);
+  await button(page, 'Cancelar').click(SLOW);
+  await page.getByText('Deseja mesmo cancelar esta consulta?').waitFor(SLOW);
+  await page.getByRole('button', { name: 'Sim' }).click();
+  await button(page, 'Canceladas').click(SLOW);
+  await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(SLOW);
+}
+
 module.exports = [
   {
     name: 'a booking from the home tile: a specialty, a name search, a doctor, a free day and a slot, then home',
@@ -219,14 +231,7 @@ module.exports = [
       const { uid } = await storedBooking(page, dateTime);
       await page.evaluate((id) => globalThis.localService.confirmAppointment(id), uid);
 
-      await openEntry(page, 'Minhas Consultas');
-      await button(page, 'Próximas').click(SLOW);
-      await visible(page.getByTestId(`myConsults.consult.${uid}`)).click(SLOW);
-      await button(page, 'Cancelar').click(SLOW);
-      await page.getByText('Deseja mesmo cancelar esta consulta?').waitFor(SLOW);
-      await page.getByRole('button', { name: 'Sim' }).click();
-      await button(page, 'Canceladas').click(SLOW);
-      await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(SLOW);
+      await cancelFromUpcoming(page, uid);
       const stored = await page.evaluate((id) => globalThis.localService.db.get(`appointment/${id}`), uid);
       if (stored.status !== 'cancelledByPatient') throw new Error(`the consultation is ${stored.status}`);
     },
@@ -248,14 +253,7 @@ module.exports = [
         uid,
       );
 
-      await openEntry(page, 'Minhas Consultas');
-      await button(page, 'Próximas').click(SLOW);
-      await visible(page.getByTestId(`myConsults.consult.${uid}`)).click(SLOW);
-      await button(page, 'Cancelar').click(SLOW);
-      await page.getByText('Deseja mesmo cancelar esta consulta?').waitFor(SLOW);
-      await page.getByRole('button', { name: 'Sim' }).click();
-      await button(page, 'Canceladas').click(SLOW);
-      await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(SLOW);
+      await cancelFromUpcoming(page, uid);
       if (await page.getByText('Não foi possível cancelar a consulta').count())
         throw new Error('the patient was told the cancellation failed');
       const stored = await page.evaluate((id) => globalThis.localService.db.get(`appointment/${id}`), uid);
