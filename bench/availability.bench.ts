@@ -6,7 +6,7 @@ import {
 } from '~/store/Schedule/Schedule.selectors';
 import type { RootState } from '~/store/types';
 
-import { figure, rounds } from './report';
+import { figure, round, rounds } from './report';
 
 const SLOTS_PER_DAY = 40;
 const DAYS = 31;
@@ -65,9 +65,9 @@ export async function run(): Promise<void> {
     if (select === selectPractitionerCalendarDailySchedule) {
       figure(`${name}, per new answer`, fresh, DAILY_SCHEDULE_GOAL_MS);
     } else {
-      console.log(`${name}, per new answer: ${fresh.toFixed(3)} ms`);
+      console.log(`${name}, per new answer: ${round(fresh)} ms`);
     }
-    console.log(`${name}, per call on an unchanged state: ${cached.toFixed(5)} ms`);
+    console.log(`${name}, per call on an unchanged state: ${round(cached)} ms`);
     console.log(`${name}: unchanged state gives back the same result: ${same ? 'yes' : 'NO'}`);
     if (!same) process.exitCode = 1;
   }

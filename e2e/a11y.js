@@ -386,7 +386,11 @@ function createA11yGuard(rawPage, problems) {
         // The screen is named again once it has settled: it may have finished loading meanwhile.
         await rawPage.evaluate(settle, { quiet: QUIET_MS, bound: SETTLE_BOUND_MS }).catch(() => undefined);
         const screen = (await readNow()) ?? seen;
-        if (screen !== seen && checked.has(screen)) return;
+        if (screen !== seen) {
+          // The name first read was not the screen checked: it is checked when it shows again.
+          checked.delete(seen);
+          if (checked.has(screen)) return;
+        }
         checked.add(screen);
         const id = `${screen}\n${await content()}`;
         if (checkedInRun.has(id)) {

@@ -52,4 +52,4 @@ function consoleProblem(type, text) {
   return null;
 }
 
-module.exports = { consoleProblem, isReactWarning, isNavigationWarning, KNOWN_NESTED_NAME };
+module.exports = { consoleProblem, KNOWN_NESTED_NAME };

@@ -1,5 +1,5 @@
 // What the journeys share: the demo accounts, the wait for the app, the sign-in through the UI, the
-// drawer, the in-app alert and a plain equality check.
+// drawer, the in-app alert, the stored navigation state and a plain equality check.
 const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo';
 const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
 const DEMO_UID = 'demoPatientHolder';
@@ -49,6 +49,23 @@ async function answerAlert(page, button) {
   await page.getByRole('alert').getByRole('button', { name: button, exact: true }).click(SLOW);
 }
 
+/**
+ * The route names of a drawer entry's stack as the app last stored its navigation state, or null when
+ * it keeps none. Runs in the page.
+ */
+function readStoredStack(entry) {
+  const state = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null');
+  const route = state?.routes?.find((item) => item.name === entry);
+  return route?.state?.routes?.map((item) => item.name) ?? null;
+}
+
+/** The routes of a drawer entry's stack, as the app last stored its navigation state. */
+const storedStack = (page, entry) => page.evaluate(readStoredStack, entry);
+
+/** Waits until the app has stored a navigation state whose drawer entry's stack holds `size` routes. */
+const storedStackHolds = (page, entry, size) =>
+  page.waitForFunction(`(${readStoredStack})(${JSON.stringify(entry)})?.length === ${size}`, null, SLOW);
+
 function expectEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
@@ -67,5 +84,7 @@ module.exports = {
   signIn,
   openEntry,
   answerAlert,
+  storedStack,
+  storedStackHolds,
   expectEqual,
 };

@@ -50,7 +50,8 @@ async function runJourney(browser, baseUrl, journey) {
     await page.goto(baseUrl, { waitUntil: 'load' });
     const guard = createA11yGuard(page, problems);
     try {
-      await journey.run(guard.page, { baseUrl });
+      // The unguarded page is for a journey that checks a screen itself, out of the guard's sight.
+      await journey.run(guard.page, { baseUrl, unguarded: page });
       await guard.finish();
     } finally {
       guard.stop();

@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { compareFirstPaint } = require('./first-paint');
+const { REANIMATED_WEB } = require('./metro/resolveRequest');
 
 const root = path.resolve(__dirname, '..');
 const blankApp = path.join(__dirname, 'blank-app');
@@ -25,12 +26,7 @@ const NEVER_RUN = [
     module: /(^|\/)node_modules\/axios\/(dist\/|lib\/adapters\/fetch)/,
     devices: true,
   },
-  {
-    label: "Reanimated's web engine",
-    module:
-      /(^|\/)node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|ReanimatedModule\/js-reanimated)\//,
-    devices: true,
-  },
+  { label: "Reanimated's web engine", module: REANIMATED_WEB, devices: true },
   { label: 'URL polyfill', module: /(^|\/)node_modules\/react-native-url-polyfill\//, devices: true },
   { label: "phone library's formatter", module: /(^|\/)node_modules\/libphonenumber-js\/.*AsYouType/ },
 ];
@@ -102,9 +98,15 @@ function fontFiles(dir, all) {
   return [...new Set([...byName, ...listed])];
 }
 
-/** The modules that the source maps of the given bundle files list. */
-function sourcesOf(codeFiles) {
-  return codeFiles.flatMap((file) => JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')).sources ?? []);
+/** The source map of a bundle file, parsed. */
+const sourceMapOf = (codeFile) => JSON.parse(fs.readFileSync(`${codeFile}.map`, 'utf8'));
+
+/**
+ * The modules that the given source maps list, each from the project root with a leading "/" as Metro
+ * writes them: the resolver's patterns ask for a separator before node_modules.
+ */
+function sourcesOf(maps) {
+  return maps.flatMap(({ sources = [] }) => sources.map((s) => (s.startsWith('/') ? s : `/${s}`)));
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -121,11 +123,10 @@ function partOf(source) {
 }
 
 /**
- * The bytecode of a Hermes bundle per part, from its source map (one line, whose columns are bytecode
- * offsets): the instructions only, not the strings and tables the parts share.
+ * The bytecode of a Hermes bundle per part, from its parsed source map (one line, whose columns are
+ * bytecode offsets): the instructions only, not the strings and tables the parts share.
  */
-function bytecodeByPart(mapFile) {
-  const { mappings, sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+function bytecodeByPart({ mappings, sources }) {
   const byPart = new Map();
   let [offset, source, start, startSource] = [0, 0, 0, -1];
   for (const segment of mappings.split(';')[0].split(',')) {
@@ -204,7 +205,8 @@ async function main() {
       weigh(target.name, 'bundle', bytesOf(code), blankBytes, BUDGETS.android[target.backend]);
     }
 
-    const sources = sourcesOf(code);
+    const maps = code.map(sourceMapOf);
+    const sources = sourcesOf(maps);
     for (const [name, { label, module }] of Object.entries(BACKENDS)) {
       const count = sources.filter((s) => module.test(s)).length;
       const ok = name === target.backend ? count > 0 : count === 0;
@@ -217,7 +219,7 @@ async function main() {
       report(target.name, `${label}: ${count ? `${count} modules` : 'none'}`, !count, 'never runs here');
     }
     if (target.platform !== 'web') {
-      const parts = code.flatMap((file) => bytecodeByPart(`${file}.map`)).slice(0, LARGEST_PARTS);
+      const parts = maps.flatMap((map) => bytecodeByPart(map)).slice(0, LARGEST_PARTS);
       report(
         target.name,
         `largest parts (bytecode): ${parts.map(([part, bytes]) => `${part} ${kib(bytes)}`).join(', ')}`,

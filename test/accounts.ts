@@ -1,8 +1,8 @@
-import { identity } from '~/platform';
+import { documents, identity } from '~/platform';
 import type { AuthUser } from '~/platform/identity/types';
 import { getLocalService } from '~/platform/local';
 import { CONTRACTS } from '~/platform/local/membership';
-import { coverageVerdict, getCoverage, hydratePatient } from '~/store/Auth';
+import { coverageVerdict, getCoverage, hydratePatient, type ContractStatus } from '~/store/Auth';
 import type { PatientRecord } from '~/store/Patient/Patient.types';
 
 export const TEST_PASSWORD = 'secret1';
@@ -44,18 +44,30 @@ export async function signInAsPatient(
   return signInAs(uid);
 }
 
+/**
+ * Signs in and gives the patient as the sign-in and patient provider hold them: the stored record,
+ * with `patch` over it, hydrated with the contract's partner, plan and account.
+ */
+export async function signInHydratedAs(
+  email: string,
+  password: string,
+  patch: Partial<PatientRecord> = {},
+): Promise<PatientRecord & ContractStatus> {
+  const user = await identity.signInWithEmailAndPassword(email, password);
+  const snapshot = await documents.get(`patient/${user.uid}`);
+  return hydratePatient<PatientRecord>({ ...(snapshot.data() as PatientRecord), uid: user.uid, ...patch });
+}
+
 /** A signed-in patient as the booking screen holds them, with the month's balance key. */
 export type BookingPatient = PatientRecord & { balanceKey: string };
 
 /**
- * Signs in and gives the patient as the booking screen knows them: the stored record hydrated with
- * the contract's partner, plan and account, and the balance key of the coverage answer for the
- * month ("YYYY-MM"), so a booking names the patient's own contract.
+ * Signs in and gives the patient as the booking screen knows them: hydrated as the sign-in holds
+ * them, with the balance key of the coverage answer for the month ("YYYY-MM"), so a booking names
+ * the patient's own contract.
  */
 export async function signInToBook(email: string, password: string, month: string): Promise<BookingPatient> {
-  const user = await identity.signInWithEmailAndPassword(email, password);
-  const stored = getLocalService().db.read(`patient/${user.uid}`) ?? {};
-  const patient = await hydratePatient({ ...stored, uid: user.uid } as PatientRecord);
+  const patient = await signInHydratedAs(email, password);
   const [year, mm] = month.split('-');
   const answer = await getCoverage({
     year,

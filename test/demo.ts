@@ -1,17 +1,16 @@
 import { config } from '~/config';
-import { documents, identity } from '~/platform';
 import { getLocalService } from '~/platform/local';
 import { seed as seedAccount } from '~/platform/local/seed/account';
 import {
   getAppointmentListSuccess,
   hookAppointmentCollectionSnapshot,
 } from '~/store/Appointment/Appointment.actions';
-import { hydratePatient } from '~/store/Auth/Auth.contract';
 import { getChatListSuccess, hookChatCollectionSnapshot } from '~/store/Chat/Chat.actions';
 import { setPatient } from '~/store/Patient/Patient.actions';
 import type { PatientRecord } from '~/store/Patient/Patient.types';
 import type { Unsubscribe } from '~/platform/types';
 
+import { signInHydratedAs } from './accounts';
 import type { TestStore } from './store';
 
 const open: Unsubscribe[] = [];
@@ -29,13 +28,7 @@ export async function signInHydrated(
   store: TestStore,
   patch: Partial<PatientRecord> = {},
 ): Promise<PatientRecord> {
-  const user = await identity.signInWithEmailAndPassword(config.demoEmail, config.demoPassword);
-  const snapshot = await documents.get(`patient/${user.uid}`);
-  const patient = (await hydratePatient({
-    ...(snapshot.data() as PatientRecord),
-    uid: user.uid,
-    ...patch,
-  })) as PatientRecord;
+  const patient = await signInHydratedAs(config.demoEmail, config.demoPassword, patch);
   store.dispatch(setPatient(patient));
   return patient;
 }

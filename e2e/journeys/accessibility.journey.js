@@ -113,11 +113,12 @@ module.exports = [
   },
   {
     name: 'the accessibility guard names the screen, the rule and the node of a fault, and a Tab stop off screen',
-    async run(page) {
+    async run(page, { unguarded }) {
       await openApp(page);
       await page.getByRole('heading', { name: 'Cadastro' }).waitFor(SLOW);
-      // Two faults that leave the screen's name as it is: a button without a name, one drawn off screen.
-      await page.evaluate(() => {
+      // Two faults, put in, checked and taken out again on the unguarded page, so that the journey's own
+      // guard never sees them: a button without a name, and one drawn off screen.
+      await unguarded.evaluate(() => {
         const nameless = document.createElement('button');
         nameless.id = 'guardProbeNameless';
         nameless.style.cssText = 'position: fixed; left: 10px; top: 10px; width: 30px; height: 30px;';
@@ -127,8 +128,8 @@ module.exports = [
         offScreen.style.cssText = 'position: fixed; left: -500px; top: 10px;';
         document.body.append(nameless, offScreen);
       });
-      const lines = await checkScreen(page, 'probe');
-      await page.evaluate(() => {
+      const lines = await checkScreen(unguarded, 'probe');
+      await unguarded.evaluate(() => {
         document.getElementById('guardProbeNameless')?.remove();
         document.getElementById('guardProbeOffScreen')?.remove();
       });

@@ -1,7 +1,7 @@
 // The legal documents in the settings entry: the terms menu opens each of its three documents and
 // each back arrow returns to it; the urgent-care terms, opened from the link of a dependent's form on
 // the profile, stand alone in the settings entry and go back where the navigator takes them.
-const { atHome, openEntry, signIn, SLOW, visible } = require('../demo');
+const { atHome, openEntry, signIn, SLOW, storedStack, visible } = require('../demo');
 
 const header = (page, title) => visible(page.getByTestId('title').filter({ hasText: title }));
 const back = (page) => visible(page.getByRole('button', { name: 'Voltar' }));
@@ -78,11 +78,7 @@ module.exports = [
       await openEntry(page, 'Configurações');
       await page.getByRole('button', { name: 'Termos e Condições' }).waitFor(SLOW);
       await openUrgentCareTerms(page);
-      const settings = await page.evaluate(() => {
-        const state = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null');
-        const entry = state?.routes?.find((route) => route.name === 'SettingsStack');
-        return entry?.state?.routes?.map((route) => route.name) ?? null;
-      });
+      const settings = await storedStack(page, 'SettingsStack');
       if (JSON.stringify(settings) !== JSON.stringify(['TermsOfUseUrgentCare']))
         throw new Error(`the settings stack holds ${JSON.stringify(settings)}`);
       await back(page).click();

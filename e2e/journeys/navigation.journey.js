@@ -3,20 +3,21 @@
 // thrown away; an urgent-care queue kept beneath while the service confirms its appointment opens that
 // appointment instead of cancelling it; a call address on no allowed host says so; the profile pager
 // settles on a page when swiped. The control handle plays only the service's other side.
-const { answerAlert, DEMO_UID: HOLDER, expectEqual, openEntry, signIn, SLOW, visible } = require('../demo');
+const {
+  answerAlert,
+  DEMO_UID: HOLDER,
+  expectEqual,
+  openEntry,
+  signIn,
+  SLOW,
+  storedStack,
+  storedStackHolds,
+  visible,
+} = require('../demo');
 
 const CONFIRMED = 'demoAppointmentConfirmed';
 
 const button = (page, name) => visible(page.getByRole('button', { name })).first();
-
-/** The routes of a drawer entry's stack, as the app last stored its navigation state. */
-function storedStack(page, entry) {
-  return page.evaluate((name) => {
-    const state = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null');
-    const route = state?.routes?.find((item) => item.name === name);
-    return route?.state ? route.state.routes.map((item) => item.name) : null;
-  }, entry);
-}
 
 /** A tapped push message about one of the patient's appointments. */
 function tapPush(page, appointmentUid, type = 'appointment_confirmed') {
@@ -79,15 +80,7 @@ module.exports = [
 
       await button(page, 'Voltar').click();
       await visible(page.getByTestId('MyConsults')).waitFor(SLOW);
-      await page.waitForFunction(
-        () => {
-          const state = JSON.parse(localStorage.getItem('NAVIGATION_STATE') ?? 'null');
-          const entry = state?.routes?.find((route) => route.name === 'MyConsultsStack');
-          return entry?.state?.routes?.length === 1;
-        },
-        null,
-        SLOW,
-      );
+      await storedStackHolds(page, 'MyConsultsStack', 1);
       expectEqual(
         await storedStack(page, 'MyConsultsStack'),
         ['MyConsults'],

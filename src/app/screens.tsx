@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '~/components/Lazy';
+import { lazyFrom } from '~/components/Lazy';
 import AppointmentPending from '~/screens/Appointment/AppointmentPendingScreen';
 import AppointmentRate from '~/screens/Appointment/AppointmentRateScreen';
 import AppointmentImages from '~/screens/Appointment/Images';
@@ -18,26 +18,17 @@ import UrgentCareFinished from '~/screens/UrgentCare/FinishedScreen';
 import UrgentCareQueue from '~/screens/UrgentCare/QueueScreen';
 import WaitingRoomScreen from '~/screens/WaitingRoom';
 
-/**
- * The screens of one module, fetched together (on the web, one chunk) when the first of them is
- * shown; until then the kit's loading state, and an error with a retry when the fetch fails. A
- * development export names each chunk after its module's file alone, so each has a name of its own.
- */
-function fetched<M extends object>(load: () => Promise<M>) {
-  return (name: keyof M & string) =>
-    lazyComponent(name, () => load().then((module) => module[name] as ComponentType<object>));
-}
-
 // No first screen (sign-in, registration, home) shows these, so the first page goes without their
-// code. Screens built from shared parts come in one chunk, so their parts need not come first.
-const calls = fetched(() => import('./chunks/calls'));
-const pdf = fetched(() => import('./chunks/pdf'));
-const benefits = fetched(() => import('./chunks/benefits'));
-const booking = fetched(() => import('./chunks/booking'));
-const account = fetched(() => import('./chunks/account'));
-const records = fetched(() => import('./chunks/records'));
-const chat = fetched(() => import('./chunks/chat'));
-const legal = fetched(() => import('~/screens/Legal/documents').then((module) => module.legalScreens));
+// code. Screens built from shared parts come in one chunk, so their parts need not come first. A
+// development export names each chunk after its module's file alone, so each has a name of its own.
+const calls = lazyFrom(() => import('./chunks/calls'));
+const pdf = lazyFrom(() => import('./chunks/pdf'));
+const benefits = lazyFrom(() => import('./chunks/benefits'));
+const booking = lazyFrom(() => import('./chunks/booking'));
+const account = lazyFrom(() => import('./chunks/account'));
+const records = lazyFrom(() => import('./chunks/records'));
+const chat = lazyFrom(() => import('./chunks/chat'));
+const legal = lazyFrom(() => import('~/screens/Legal/documents').then((module) => module.legalScreens));
 
 /**
  * The one table of screens: every navigator takes its screen components from here, by route name.

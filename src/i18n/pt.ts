@@ -12,7 +12,7 @@
  *     placeholders.writeHere, refreshFailed, subjective, tapStars, title
  *   buttons: accept, addPay, back, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
  *     date, deny, edit, filters, freeTrial, hour, learnMore, logout, medicalRecords, myMedicalRecords,
- *     next, save, sortBy, takePicture, tryAgain, upgrade, send, yes, uploadImage, viewImage (the file-upload field),
+ *     next, save, sortBy, takePicture, upgrade, send, yes, uploadImage, viewImage (the file-upload field),
  *     back, openMenu (names of the header's icon buttons)
  *   contactUs: text, title
  *   counterDown: minutes, seconds

@@ -13,14 +13,6 @@ export interface NestedParams {
   params?: Record<string, unknown> | null;
 }
 
-/**
- * `pop` (the default): where the stack already holds the route, go back to it and hand it the new
- * params instead of adding a second copy. Nothing in the app asks for `false`.
- */
-export interface NavigateOptions {
-  pop?: boolean;
-}
-
 function isNested(params: unknown): params is NestedParams & Record<string, unknown> {
   return (
     params !== null &&
@@ -35,10 +27,10 @@ function isNested(params: unknown): params is NestedParams & Record<string, unkn
  * own (an empty one when the move gives none), so a screen returned to can tell a new move from
  * going back to it.
  */
-export function withReturn(params: object | null | undefined, pop = true): object | undefined {
+export function withReturn(params: object | null | undefined): object | undefined {
   if (!isNested(params)) return params ?? undefined;
-  const inner = isNested(params.params) ? withReturn(params.params, pop) : (params.params ?? {});
-  return { ...params, params: inner, pop };
+  const inner = isNested(params.params) ? withReturn(params.params) : (params.params ?? {});
+  return { ...params, params: inner, pop: true };
 }
 
 /**
@@ -47,14 +39,13 @@ export function withReturn(params: object | null | undefined, pop = true): objec
  * A route the showing stack already holds is returned to (React Navigation 7 pushes
  * a copy unless asked to pop).
  */
-export function navigate(name: string, params?: object | null, options?: NavigateOptions): void {
+export function navigate(name: string, params?: object | null): void {
   if (!navigationRef.isReady()) return;
-  const pop = options?.pop ?? true;
   // The route table is untyped by screen, so params are handed over as given.
-  (navigationRef.navigate as (name: string, params?: object, options?: NavigateOptions) => void)(
+  (navigationRef.navigate as (name: string, params?: object, options?: { pop: boolean }) => void)(
     name,
-    withReturn(params, pop),
-    { pop },
+    withReturn(params),
+    { pop: true },
   );
 }
 

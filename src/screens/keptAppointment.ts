@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { translate } from '~/i18n';
 import { dialog } from '~/platform';
 import type { DialogPort } from '~/platform/dialog/types';
-import type { AppointmentRecord } from '~/store/Appointment';
+import { getAppointmentRoute, type AppointmentRecord, type RouteTarget } from '~/store/Appointment';
 import { isCancelled, isFinished } from '~/store/Appointment/Appointment.constants';
 import { refreshAppointment } from '~/store/Appointment/Appointment.refresh';
 import { errorText } from '~/store/errors';
@@ -19,6 +19,18 @@ export type ReadAppointment = (appointmentUid: string) => Promise<AppointmentRec
 /** Consultations that are over: no screen acts on them as if they were still to come or going on. */
 export function isClosedStatus(status: unknown): boolean {
   return isFinished(status) || isCancelled(status);
+}
+
+/**
+ * The screen that shows a consultation that is over (its rating, or its notice), or null when no rule
+ * routes it or the settings read failed (which that read records).
+ */
+export async function routeOfClosed(record: AppointmentRecord): Promise<RouteTarget | null> {
+  try {
+    return await getAppointmentRoute(record);
+  } catch {
+    return null;
+  }
 }
 
 /** Tells the patient that the appointment could not be read again; what the screen shows stays. */

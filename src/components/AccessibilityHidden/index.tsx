@@ -12,7 +12,7 @@ export interface AccessibilityHiddenProps {
 }
 
 /** The props that hide a view's whole content from screen readers and the keyboard, per platform. */
-export function hiddenProps(hidden: boolean): ViewProps {
+function hiddenProps(hidden: boolean): ViewProps {
   // On the web `inert` does both at once: nothing inside takes focus, nothing is read.
   if (Platform.OS === 'web') return { inert: hidden } as ViewProps;
   if (Platform.OS === 'android')

@@ -17,7 +17,7 @@ import { colors, fontFamilies, fontSizes, spaces } from '~/theme';
 import { Button } from '../Button';
 import { Loading } from '../Loading';
 
-export interface LoadFailedProps {
+interface LoadFailedProps {
   /** Fetches the code again. */
   onRetry: () => void;
   /** Test identifier of the view. Default "lazy.failed". */
@@ -25,7 +25,7 @@ export interface LoadFailedProps {
 }
 
 /** What stands where a part's code could not be fetched: the reason and a button to try again. */
-export function LoadFailed({ onRetry, testID = 'lazy.failed' }: LoadFailedProps) {
+function LoadFailed({ onRetry, testID = 'lazy.failed' }: LoadFailedProps) {
   return (
     <View style={styles.failed} testID={testID}>
       <Text style={styles.text} accessibilityRole="alert">
@@ -84,6 +84,17 @@ export function lazyComponent<P extends object>(
   }
   Lazy.displayName = `Lazy(${name})`;
   return Lazy;
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : object;
+
+/**
+ * The components of one module by their export names, each fetched when it is first shown. The load
+ * is the module's own import, so on the web they all come in its one chunk.
+ */
+export function lazyFrom<M extends object>(load: () => Promise<M>) {
+  return <K extends keyof M & string>(name: K): ComponentType<PropsOf<M[K]>> =>
+    lazyComponent(name, () => load().then((module) => module[name] as ComponentType<PropsOf<M[K]>>));
 }
 
 const styles = StyleSheet.create({

@@ -42,7 +42,6 @@ export const buttons = {
   signUp: 'Cadastre-se',
   sortBy: 'Ordenar por',
   takePicture: 'Tirar foto',
-  tryAgain: 'Tentar novamente',
   update: 'Atualizar',
   upgrade: 'Mudar de plano',
   claim: 'Resgatar',

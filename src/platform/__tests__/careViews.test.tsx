@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Linking } from 'react-native';
 
@@ -10,6 +10,7 @@ import { deliveries, settle } from '~/platform/local/deliveries';
 import { seed as seedAccount } from '~/platform/local/seed/account';
 import { create as createLocalPdfView } from '~/platform/pdfView/local';
 import { documentBytes, isPdfDocument } from '~/platform/pdfView/document';
+import { create as createWebPdfView } from '~/platform/pdfView/local.web';
 import { create as createNativePdfView } from '~/platform/pdfView/native';
 import { create as createNativeStatusSocket } from '~/platform/statusSocket/native';
 import type { StatusSocketEvent } from '~/platform/statusSocket/types';
@@ -199,17 +200,83 @@ describe('pdf view', () => {
 
   const inline = (text: string) => `data:application/pdf;base64,${Buffer.from(text).toString('base64')}`;
 
-  // The web viewer frames only these bytes, as a PDF file of its own: a page never reaches the frame.
+  // Only bytes with the PDF signature become the web viewer's file: a page never reaches its frame.
   test.each<[string, boolean, string]>([
     ['a PDF', true, inline('%PDF-1.4\n(Receita)\n%%EOF')],
     ['a PDF after a few stray bytes', true, inline('\n\n%PDF-1.7\n%%EOF')],
     ['a page calling itself a PDF', false, inline('<html><script>parent.alert(1)</script></html>')],
     ['a text without the signature', false, inline('PDF-1.4 receita')],
     ['a signature past the first kilobyte', false, inline(`${' '.repeat(1024)}%PDF-1.4`)],
-  ])('the web viewer takes %s as a PDF: %p', async (_case, pdf, address) => {
-    const bytes = await documentBytes(address);
-    expect(Buffer.from(bytes).toString()).toBe(Buffer.from(address.split(',')[1], 'base64').toString());
-    expect(isPdfDocument(bytes)).toBe(pdf);
+  ])('the inline bytes of %s are taken for a PDF: %p', async (_case, pdf, address) => {
+    expect(isPdfDocument(await documentBytes(address))).toBe(pdf);
+  });
+
+  describe('the web viewer', () => {
+    const ADDRESS = 'https://arquivos.example/receita.pdf';
+    const FILE_ADDRESS = 'blob:http://localhost/receita';
+    let createObjectURL: jest.SpyInstance;
+    let revokeObjectURL: jest.SpyInstance;
+    let fetch: jest.SpyInstance;
+
+    /** The server answers the document's address with `body`. */
+    function answer(status: number, body: string) {
+      const bytes = new TextEncoder().encode(body);
+      fetch.mockResolvedValue({ ok: status < 400, status, arrayBuffer: async () => bytes.buffer });
+    }
+
+    const frames = () => screen.UNSAFE_queryAllByProps({ 'data-testid': 'doc.frame' });
+
+    beforeEach(() => {
+      createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue(FILE_ADDRESS);
+      revokeObjectURL = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      fetch = jest.spyOn(globalThis, 'fetch');
+    });
+
+    afterEach(() => {
+      for (const spy of [createObjectURL, revokeObjectURL, fetch]) spy.mockRestore();
+    });
+
+    function renderView(onError = jest.fn()) {
+      const { PdfView } = createWebPdfView();
+      const view = render(
+        <PdfView source={{ uri: ADDRESS, cache: false }} title="Receita" testID="doc" onError={onError} />,
+      );
+      return { ...view, onError };
+    }
+
+    test('frames a PDF as a file of its own, fetched without credentials', async () => {
+      answer(200, '%PDF-1.4\n(Receita)\n%%EOF');
+      const { onError } = renderView();
+      await waitFor(() => expect(frames()).toHaveLength(1));
+      expect(frames()[0].props).toMatchObject({
+        src: FILE_ADDRESS,
+        title: 'Receita',
+        referrerPolicy: 'no-referrer',
+      });
+      expect(fetch).toHaveBeenCalledWith(ADDRESS, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+      expect(createObjectURL.mock.calls[0][0]).toMatchObject({ type: 'application/pdf' });
+      expect(onError).not.toHaveBeenCalled();
+    });
+
+    test.each<[string, number, string]>([
+      ['a page', 200, '<html><script>parent.alert(1)</script></html>'],
+      ['a refusal', 404, 'Not Found'],
+    ])('reports %s instead of a PDF and shows no frame', async (_case, status, body) => {
+      answer(status, body);
+      const { onError } = renderView();
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      expect(frames()).toHaveLength(0);
+      expect(createObjectURL).not.toHaveBeenCalled();
+    });
+
+    test("unmounting lets go of the frame's file", async () => {
+      answer(200, '%PDF-1.4\n%%EOF');
+      const { unmount } = renderView();
+      await waitFor(() => expect(frames()).toHaveLength(1));
+      expect(revokeObjectURL).not.toHaveBeenCalled();
+      unmount();
+      expect(revokeObjectURL).toHaveBeenCalledWith(FILE_ADDRESS);
+    });
   });
 
   test("the device viewer checks certificates and caches under the app's own names, which logout removes", async () => {

@@ -28,13 +28,14 @@ export function DatePickerHost({
 }: DatePickerHostProps) {
   const request = useSyncExternalStore(subscribeDateRequests, currentDateRequest, currentDateRequest);
   if (!request) return null;
+  const title = request.options.title || request.options.headerTextIOS || defaultTitle;
   return (
     <Modal
       transparent
       visible
       animationType="fade"
       onRequestClose={() => settleDateRequest(request.id, null)}
-      accessibilityLabel={request.options.title || request.options.headerTextIOS || defaultTitle}
+      accessibilityLabel={title}
     >
       <View style={styles.overlay}>
         <View
@@ -49,7 +50,7 @@ export function DatePickerHost({
               request={request}
               confirmText={confirmText}
               cancelText={cancelText}
-              label={request.options.title || request.options.headerTextIOS || defaultTitle}
+              label={title}
             />
           ) : (
             <SpinnerPicker

@@ -76,54 +76,83 @@ function readUnsaved(): Unsaved | null {
   }
 }
 
-/** Puts the parts kept at the last unload into `store` (and into `parts`, read from it). */
-async function replayUnsaved(store: PartStore, parts: Map<string, string>): Promise<void> {
+/**
+ * Puts the parts kept at the last unload into `store` (and into `parts`, read from it). False when
+ * they could not be written: they stay kept, to be replayed again at the next start.
+ */
+async function replayUnsaved(store: PartStore, parts: Map<string, string>): Promise<boolean> {
   const local = browserLocalStorage();
   const kept = readUnsaved();
-  if (!kept) return;
+  if (!kept) return true;
   for (const key of kept.removes) parts.delete(key);
   for (const [key, text] of kept.puts) parts.set(key, text);
   try {
     await store.write(kept.puts, kept.removes);
     local?.removeItem(UNLOAD_KEY);
+    return true;
   } catch {
-    // Still kept: replayed again at the next start.
+    return false;
   }
 }
 
+/** `earlier`'s parts that `puts` and `removes` do not name, then these. */
+function underNewer(earlier: Unsaved | null, puts: [string, string][], removes: string[]): Unsaved {
+  const written = new Set([...puts.map(([key]) => key), ...removes]);
+  return {
+    puts: [...(earlier?.puts ?? []).filter(([key]) => !written.has(key)), ...puts],
+    removes: [...(earlier?.removes ?? []).filter((key) => !written.has(key)), ...removes],
+  };
+}
+
+/** Where the browser says the page is shown again. */
+export interface PageEvents {
+  addEventListener?: (type: 'pageshow', listener: (event: Event & { persisted?: boolean }) => void) => void;
+}
+
 /** Where the web build's local service keeps its state between visits. */
-export function createWebPartStore(): PartStore {
+export function createWebPartStore(page: PageEvents = globalThis as PageEvents): PartStore {
   let chosen: Promise<Chosen> | null = null;
   let current: Chosen | null = null;
   let firstReadTaken = false;
+  // Whether the copy holds parts found nowhere else: before the start-up replay, or when its write
+  // failed (the state loaded from the copy counts them as stored, so no save writes them).
+  let keptOnlyThere = true;
   const open = () =>
     (chosen ??= choose().then((result) => {
       current = result;
       return result;
     }));
+  // A page hidden into the back/forward cache and shown again goes on running: what its unload
+  // copied is still pending in its saves, which write it (and anything newer). Kept, the copy would
+  // be replayed over those at the next start.
+  page.addEventListener?.('pageshow', (event) => {
+    if (event.persisted && !keptOnlyThere) browserLocalStorage()?.removeItem(UNLOAD_KEY);
+  });
   return {
     readAll: async () => {
       const { store, firstRead } = await open();
       const parts = firstReadTaken ? await store.readAll() : firstRead;
       firstReadTaken = true;
-      await replayUnsaved(store, parts);
+      keptOnlyThere = !(await replayUnsaved(store, parts));
       return parts;
     },
-    write: async (puts, removes) => (await open()).store.write(puts, removes),
+    write: async (puts, removes) => {
+      const { store } = await open();
+      const kept = firstReadTaken && keptOnlyThere ? readUnsaved() : null;
+      if (!kept) return store.write(puts, removes);
+      // What a failed replay left only in the copy goes with this save, under what is newer, so a
+      // later start cannot replay it over this save.
+      const all = underNewer(kept, puts, removes);
+      await store.write(all.puts, all.removes);
+      browserLocalStorage()?.removeItem(UNLOAD_KEY);
+      keptOnlyThere = false;
+    },
     writeBeforeUnload: (puts, removes) => {
-      if (current?.synchronous) {
-        void current.store.write(puts, removes);
-        return;
-      }
+      // The store takes them at once in the save that starts right after this.
+      if (current?.synchronous) return;
       // What an earlier replay could not write yet stays, under what is newer.
-      const earlier = readUnsaved();
-      const written = new Set([...puts.map(([key]) => key), ...removes]);
-      const unsaved: Unsaved = {
-        puts: [...(earlier?.puts ?? []).filter(([key]) => !written.has(key)), ...puts],
-        removes: [...(earlier?.removes ?? []).filter((key) => !written.has(key)), ...removes],
-      };
       try {
-        browserLocalStorage()?.setItem(UNLOAD_KEY, JSON.stringify(unsaved));
+        browserLocalStorage()?.setItem(UNLOAD_KEY, JSON.stringify(underNewer(readUnsaved(), puts, removes)));
       } catch {
         // The browser refused it too: the save started alongside may still finish.
       }

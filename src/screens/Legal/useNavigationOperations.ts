@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import type { NavigateOptions } from '~/navigation';
 import { useAppDispatch } from '~/store/hooks';
 import { goBack, goHome, navigate, type NavigationParams } from '~/store/Navigation/Navigation.actions';
 
 export interface NavigationOperations {
-  /** Records the move in the store, then makes it; `pop` goes back to the route where the stack holds it. */
-  navigate: (screen: string, params?: NavigationParams, options?: NavigateOptions) => void;
+  /** Records the move in the store, then makes it, going back to the route where the stack holds it. */
+  navigate: (screen: string, params?: NavigationParams) => void;
   /** Clears the store's record, then goes back one screen. */
   goBack: () => void;
   /** Moves to "Home". */
@@ -18,8 +17,8 @@ export function useNavigationOperations(): NavigationOperations {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      navigate: (screen, params, options) => {
-        void dispatch(navigate(screen, params, options));
+      navigate: (screen, params) => {
+        void dispatch(navigate(screen, params));
       },
       goBack: () => {
         void dispatch(goBack());

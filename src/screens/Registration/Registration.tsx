@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { Container } from '~/components/Container';
-import { lazyComponent } from '~/components/Lazy';
+import { lazyFrom } from '~/components/Lazy';
 import { Logo } from '~/components/Logo';
 import { translate } from '~/i18n';
 import { logout as logoutOperation } from '~/store/Authentication';
@@ -31,16 +31,11 @@ interface DocumentStepProps extends Omit<RegistrationProps, 'patient'> {
 
 // The documents' texts are fetched when their step comes, with the other legal texts, not with the
 // first page.
+const documents = lazyFrom(() => import('~/screens/Legal/documents'));
 const DOCUMENT_VIEWS = {
-  termsOfUse: lazyComponent('TermsOfUseView', () =>
-    import('~/screens/Legal/documents').then((module) => module.TermsOfUseView),
-  ),
-  privacyPolicy: lazyComponent('PrivacyPolicyView', () =>
-    import('~/screens/Legal/documents').then((module) => module.PrivacyPolicyView),
-  ),
-  consent: lazyComponent('TermsOfAggreementView', () =>
-    import('~/screens/Legal/documents').then((module) => module.TermsOfAggreementView),
-  ),
+  termsOfUse: documents('TermsOfUseView'),
+  privacyPolicy: documents('PrivacyPolicyView'),
+  consent: documents('TermsOfAggreementView'),
 } as const;
 
 /** One document to accept: the text, then "Continuar", which saves the step's one field. */

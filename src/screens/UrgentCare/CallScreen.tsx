@@ -12,13 +12,13 @@ import { translate } from '~/i18n';
 import { log } from '~/integrations/analytics';
 import { routes } from '~/navigation';
 import { callPage } from '~/platform';
-import { isCancelled, isFinished } from '~/store/Appointment/Appointment.constants';
+import { isFinished } from '~/store/Appointment/Appointment.constants';
 import { selectAppointmentFromRoute } from '~/store/Appointment/Appointment.selectors';
 import type { AppointmentRecord } from '~/store/Appointment/Appointment.types';
 import { useAppSelector } from '~/store/hooks';
 import { colors } from '~/theme';
 
-import { useAppointmentReadOnReturn } from '../keptAppointment';
+import { isClosedStatus, useAppointmentReadOnReturn } from '../keptAppointment';
 import { useNavigationOperations } from '../Legal/useNavigationOperations';
 import { callScreenRedirect, callUrlOf } from './rules';
 import { ARROW_SIZE, LOGO_HEIGHT, LOGO_WIDTH, styles } from './styles';
@@ -74,7 +74,7 @@ export function CallScreen({ appointment, navigate: go, goHome: home, focused = 
   const callUrl = callUrlOf(appointment);
   const allowed = callUrl !== null && callPage.isAllowed(callUrl);
   // The page of a consultation that is over is never shown again, also on a screen kept beneath.
-  const closed = isFinished(appointment?.status) || isCancelled(appointment?.status);
+  const closed = isClosedStatus(appointment?.status);
   const shown = allowed && !closed ? callUrl : null;
 
   const latest = useRef({ appointment, go, home });

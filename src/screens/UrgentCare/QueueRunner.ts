@@ -4,7 +4,6 @@ import { routes } from '~/navigation';
 import type { DialogPort } from '~/platform/dialog/types';
 import type { StatusSocketPort } from '~/platform/statusSocket/types';
 import { CONSULT_TYPE, STATUS_REQUESTED } from '~/store/Appointment/Appointment.constants';
-import { getAppointmentRoute } from '~/store/Appointment/Appointment.routing';
 import type {
   AppointmentRecord,
   QueueInformation,
@@ -24,6 +23,11 @@ import {
 import { ImmediateConsultationApi, type ImmediateConsultation } from './api/ImmediateConsultationApi';
 import { buildUrgentCareRequest, queueStatusTarget } from './rules';
 import { ConsultationStatusSocket, type SocketEvent } from './statusSocket';
+
+/** What identifies one answered status: the appointment and its status. */
+function answerOf(status: unknown, appointmentUid: string | undefined): string {
+  return `${appointmentUid ?? ''}\u0000${String(status)}`;
+}
 
 /** The poll period of the queue information. */
 export const POLL_PERIOD_MS = 30 * 1000;
@@ -274,13 +278,21 @@ export class QueueRunner {
   applyStatus(status: unknown, appointmentUid: string | undefined): void {
     if (this.providerType !== PROVIDER_TYPE.SECONDARY || this.closing || this.stopped || !this.focused)
       return;
-    const answered = `${appointmentUid ?? ''}\u0000${String(status)}`;
-    if (answered === this.answeredStatus) return;
-    this.answeredStatus = answered;
+    if (answerOf(status, appointmentUid) === this.answeredStatus) return;
+    this.handOver(status, appointmentUid);
+  }
+
+  /**
+   * Answers a status of the held appointment: where the status rule has a screen for it, polling stops
+   * and that screen opens. Returns whether it opened one.
+   */
+  private handOver(status: unknown, appointmentUid: string | undefined): boolean {
+    this.answeredStatus = answerOf(status, appointmentUid);
     const target = queueStatusTarget(status);
-    if (!target || !appointmentUid) return;
+    if (!target || !appointmentUid) return false;
     this.stopPolling();
     this.inputs.navigate(routes.getCareStack.page, { screen: target, params: { appointmentUid } });
+    return true;
   }
 
   // ---- socket ------------------------------------------------------------------------------
@@ -353,7 +365,10 @@ export class QueueRunner {
       }
       if (fresh && fresh.status !== STATUS_REQUESTED) {
         this.keepQueue();
-        await this.openAppointment(fresh);
+        // One of a status the rule has no screen for is not cancelled either: the patient is told so.
+        if (!this.stopped && !this.handOver(fresh.status, held.uid)) {
+          this.services.dialog.alert(translate('urgentCare.urgentCareQueue.cancelError'));
+        }
         return;
       }
       if (this.providerType === PROVIDER_TYPE.PRIMARY && this.consultation) {
@@ -381,24 +396,6 @@ export class QueueRunner {
   private keepQueue(): void {
     this.closing = false;
     this.cancelling = false;
-  }
-
-  /**
-   * Opens the screen of an appointment that is no longer waiting, routed as every appointment is and
-   * reached as the status rule reaches its screens; this answers its status, so the status rule does
-   * not open it a second time.
-   */
-  private async openAppointment(appointment: AppointmentRecord): Promise<void> {
-    this.answeredStatus = `${appointment.uid ?? ''}\u0000${String(appointment.status)}`;
-    this.stopPolling();
-    let route;
-    try {
-      route = await getAppointmentRoute(appointment);
-    } catch {
-      route = null;
-    }
-    if (!route || this.stopped) return;
-    this.inputs.navigate(routes.getCareStack.page, { screen: route.page, params: route.params ?? undefined });
   }
 
   // ---- held values ----------------------------------------------------------------------------

@@ -10,7 +10,6 @@ import { translate } from '~/i18n';
 import { routes } from '~/navigation';
 import { dialog } from '~/platform';
 import {
-  getAppointmentRoute,
   hookWaitingRoomSnapshot,
   selectAppointmentFromRoute,
   updateWaitingRoomConnection,
@@ -34,6 +33,7 @@ import {
 import {
   alertReadFailure,
   isClosedStatus,
+  routeOfClosed,
   useReadAppointment,
   type ReadAppointment,
 } from '../keptAppointment';
@@ -133,12 +133,7 @@ export function WaitingRoom({
     // A consultation that is over is shown by its own screen, never as a call.
     const openItsScreen = async (record: AppointmentRecord) => {
       state.stopped = true;
-      let route;
-      try {
-        route = await getAppointmentRoute(record);
-      } catch {
-        route = null;
-      }
+      const route = await routeOfClosed(record);
       if (route && route.page !== routes.appointment.waitingRoom.page && isShown()) {
         latest.current.navigate(route.page, route.params);
       }

@@ -126,10 +126,16 @@ export function getContractStatus(
   };
 }
 
+/** The contract service's answer for the caller, as it came; rejects with the call's own failure. */
+async function readContract(): Promise<ContractSettings> {
+  const { data } = await functions.call<ContractSettings>('refactor-contracts');
+  return data;
+}
+
 /** The caller's contract, plan and dependents; {} when there is none or the call fails. */
 export async function getContract(): Promise<ContractSettings> {
   try {
-    const { data } = await functions.call<ContractSettings>('refactor-contracts');
+    const data = await readContract();
     return isRecord(data) ? data : {};
   } catch (failure) {
     consoleLine('getContract', (failure as { code?: unknown } | null)?.code);
@@ -170,7 +176,7 @@ export async function hydratePatient<P extends PatientRecord>(patient: P): Promi
 export async function rehydratePatient<P extends PatientRecord>(patient: P): Promise<P & ContractStatus> {
   let contractSettings: ContractSettings;
   try {
-    const { data } = await functions.call<ContractSettings>('refactor-contracts');
+    const data = await readContract();
     if (!namesContract(data)) throw makeBackendError(UNKNOWN);
     contractSettings = data;
   } catch (failure) {

@@ -1,8 +1,4 @@
-import {
-  goBack as goBackInContainer,
-  navigate as navigateInContainer,
-  type NavigateOptions,
-} from '~/navigation';
+import { goBack as goBackInContainer, navigate as navigateInContainer } from '~/navigation';
 
 import type { AppThunk } from '../types';
 
@@ -19,11 +15,11 @@ export type NavigationAction = ReturnType<typeof navigateAction> | ReturnType<ty
 
 /** Records the move, then makes it; before the navigation container exists only the record happens. */
 export const navigate =
-  (screen: string, params?: NavigationParams, options?: NavigateOptions): AppThunk<Promise<void>> =>
+  (screen: string, params?: NavigationParams): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(navigateAction(screen, params));
     try {
-      navigateInContainer(screen, params ?? undefined, options);
+      navigateInContainer(screen, params ?? undefined);
     } catch {
       // The container decides what an unknown route does; a move never fails its caller.
     }

@@ -1,4 +1,4 @@
-import { isPossiblePhoneNumber, isSupportedCountry, type CountryCode } from '~/utils/phoneNumbers';
+import { isPossiblePhoneNumber, isSupportedCountry } from '~/utils/phoneNumbers';
 
 import { getInternationalPhoneNumber } from '~/utils/phone';
 import { formatPattern, onlyNumbers } from '~/utils/masks';
@@ -38,7 +38,7 @@ export function toE164(localNumber: string, countryUid: string | null | undefine
   if (!localNumber || !countryUid) return '';
   const code = countryUid.toUpperCase();
   try {
-    if (!isSupportedCountry(code) || !isPossiblePhoneNumber(localNumber, code as CountryCode)) return '';
+    if (!isSupportedCountry(code) || !isPossiblePhoneNumber(localNumber, code)) return '';
   } catch {
     return '';
   }

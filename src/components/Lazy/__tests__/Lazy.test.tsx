@@ -4,7 +4,7 @@ import { setI18nConfig } from '~/i18n';
 import { getLocalService } from '~/platform/local';
 
 import { act, fireEvent, render, screen } from '../../../../test/render';
-import { lazyComponent } from '..';
+import { lazyComponent, lazyFrom } from '..';
 
 beforeAll(() => setI18nConfig());
 
@@ -60,4 +60,31 @@ test('once fetched, it shows at once wherever it is shown again', async () => {
   render(<Later label="segunda" />);
   expect(screen.getByText('segunda')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+test('the components of one module come by their export names, each with its props', async () => {
+  function Count({ count }: { count: number }) {
+    return <Text>{`${count} itens`}</Text>;
+  }
+  const fromModule = lazyFrom(() => Promise.resolve({ Shown, Count }));
+  const LaterShown = fromModule('Shown');
+  const LaterCount = fromModule('Count');
+
+  render(
+    <>
+      <LaterShown label="chegou" />
+      <LaterCount count={2} />
+    </>,
+  );
+  expect(await screen.findByText('chegou')).toBeOnTheScreen();
+  expect(await screen.findByText('2 itens')).toBeOnTheScreen();
+});
+
+test('a module that cannot be fetched is recorded under the export asked for', async () => {
+  const Later = lazyFrom(() => Promise.reject<{ Shown: typeof Shown }>(new Error('offline')))('Shown');
+
+  render(<Later label="chegou" />);
+  expect(await screen.findByTestId('lazy.failed')).toBeOnTheScreen();
+  const line = getLocalService().reports.lines.find((text) => text.includes('components/Lazy'));
+  expect(line).toContain('Shown');
 });

@@ -5,6 +5,7 @@
  * bearer token's uid): only the appointment's patient, or the contract holder of
  * that patient, may act on it.
  */
+import { CALL_WINDOW_LEAD_MINUTES, isCancelled, isFinished, utcTextMillis } from '../../appointmentStage';
 import { CallableError } from '../callables';
 import { contractOf, holderUidOf, mayActFor } from '../membership';
 import { autoId, randomText } from '../random';
@@ -28,8 +29,6 @@ import {
   bookedMinutes,
   followCancellations,
   holdsSlot,
-  isCancelledStatus,
-  isFinishedStatus,
   liveBookings,
   overlapsAny,
   releaseSlot,
@@ -38,8 +37,6 @@ import {
 const URGENT_CARE = 'urgent-care';
 export const WAIT_ROOMS = 'waitRooms';
 const MINUTE = 60_000;
-/** A consultation's call window opens this long before its start. */
-const CALL_WINDOW_LEAD_MINUTES = 5;
 /** The one payment status the patient's side reports at the end of a call. */
 const PATIENT_PAYMENT_STATUS = 'patient';
 /** The minutes one urgent-care patient ahead adds to the estimated wait. */
@@ -69,7 +66,7 @@ type Move = 'confirm' | 'cancel' | 'finish';
  * that is finished or cancelled, or has no status the service knows, moves no further.
  */
 function mayMove(status: unknown, move: Move): boolean {
-  if (isCancelledStatus(status) || isFinishedStatus(status)) return false;
+  if (isCancelled(status) || isFinished(status)) return false;
   switch (move) {
     case 'confirm':
     case 'cancel':
@@ -213,7 +210,7 @@ async function callEnd(service: LocalService, data: unknown, ctx: Ctx): Promise<
   const appointment = await appointmentFor(service, ctx, request.appointmentUid);
   const paymentStatus = request.paymentStatus;
   if (paymentStatus !== PATIENT_PAYMENT_STATUS) throw new CallableError('invalid-argument', UNKNOWN);
-  const start = Date.parse(text(appointment.dateTime));
+  const start = utcTextMillis(appointment.dateTime);
   if (Number.isNaN(start) || service.now() < start - CALL_WINDOW_LEAD_MINUTES * MINUTE) {
     throw new CallableError('failed-precondition', UNKNOWN);
   }
@@ -250,7 +247,7 @@ async function postCopy(service: LocalService, req: HttpRequest) {
   }
   const contractId = contractOf(service.db, text(appointment.patientUid), service.auth.emailOf)?.uid ?? '';
   if (body.contractId !== undefined && body.contractId !== contractId) return answer(403, 'Forbidden');
-  const start = Date.parse(text(appointment.dateTime));
+  const start = utcTextMillis(appointment.dateTime);
   if (Number.isNaN(start)) return answer(400, 'Bad Request');
   const end = start + bookedMinutes(appointment) * MINUTE;
   // An appointment that has let go of its slot gets no copy; nor does one that overlaps another
@@ -288,7 +285,7 @@ async function patchCopy(service: LocalService, req: HttpRequest) {
   if (!mayActFor(service.db, req.uid, patientUid)) return answer(403, 'Forbidden');
   // The copy follows its appointment: a consultation its record still holds keeps its slot, so the
   // cancellation window of the record cannot be stepped around here.
-  if (appointment && !text(appointment.status).startsWith('cancelled')) return answer(409, 'Conflict');
+  if (holdsSlot(appointment)) return answer(409, 'Conflict');
   releaseSlot(service, firebaseId);
   return { status: 200, data: { ...copy, status: 'canceled' } };
 }
@@ -326,7 +323,7 @@ function confirmAppointment(service: LocalService, uid: string): Data {
 /** The service's other side cancelling a consultation (by default as the practitioner); its slot is freed. */
 function cancelAppointment(service: LocalService, uid: string, status = 'cancelledByPractitioner'): Data {
   const { path, appointment } = appointmentOfService(service, uid);
-  if (!isCancelledStatus(status)) throw new Error(`"${String(status)}" is not a cancelled status`);
+  if (!isCancelled(status)) throw new Error(`"${String(status)}" is not a cancelled status`);
   if (!mayMove(appointment.status, 'cancel')) refuse(uid, appointment.status, 'cancelled');
   service.db.updateNow(path, { status, cancelledAt: utcText(service.now()) });
   releaseSlot(service, uid);

@@ -6,27 +6,21 @@
  * read by the same rule). The practitioner's index documents and the API's copies only point at
  * appointments; a pointer to one that let go holds nothing, however the cancellation was written.
  */
+import { consultationMinutes, isCancelled, utcTextMillis } from '../../appointmentStage';
 import type { StoredDocuments } from '../membership';
 import type { LocalService } from '../service';
 import { utcText } from '../timestamp';
 import type { StoredMap } from '../values';
+import { isRecord } from './common';
 
 /** Where the HTTP API keeps its copies of scheduled consultations. */
 export const V2_COLLECTION = 'v2Appointment';
 const APPOINTMENTS = 'appointment';
 const MINUTE = 60_000;
 
-export function isCancelledStatus(status: unknown): boolean {
-  return typeof status === 'string' && status.startsWith('cancelled');
-}
-
-export function isFinishedStatus(status: unknown): boolean {
-  return typeof status === 'string' && status.startsWith('finished');
-}
-
 /** The rule: an appointment holds its slot while it exists and is not cancelled. */
 export function holdsSlot(appointment: { status?: unknown } | null | undefined): boolean {
-  return !!appointment && !isCancelledStatus(appointment.status);
+  return !!appointment && !isCancelled(appointment.status);
 }
 
 function isId(value: unknown): value is string {
@@ -59,21 +53,15 @@ export function consultationLength(
   const specialty = isId(specialtyUid) ? db.peek(`specialty/${specialtyUid}`) : undefined;
   const perCountry = specialty?.zentaraConsultation;
   const settings =
-    typeof countryUid === 'string' && isMap(perCountry) && isMap(perCountry[countryUid])
+    typeof countryUid === 'string' && isRecord(perCountry) && isRecord(perCountry[countryUid])
       ? (perCountry[countryUid] as StoredMap)
       : undefined;
   return positiveMinutes(settings?.consultDuration, practitioner.consultDuration) ?? FALLBACK_BOOKING_MINUTES;
 }
 
-function isMap(value: unknown): value is StoredMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The minutes an appointment's own document books (the fallback when it names none). */
 export function bookedMinutes(appointment: { consultDuration?: unknown; sessionDuration?: unknown }): number {
-  return (
-    positiveMinutes(appointment.consultDuration, appointment.sessionDuration) ?? FALLBACK_BOOKING_MINUTES
-  );
+  return consultationMinutes(appointment) || FALLBACK_BOOKING_MINUTES;
 }
 
 /** A span of a practitioner's time held by one appointment. */
@@ -113,8 +101,8 @@ export function liveBookings(service: LocalService, practitionerUid: string): Bo
   }).docs;
   for (const doc of copies) {
     const data = doc.data() ?? {};
-    const start = Date.parse(typeof data.start === 'string' ? data.start : '');
-    const end = Date.parse(typeof data.end === 'string' ? data.end : '');
+    const start = utcTextMillis(data.start);
+    const end = utcTextMillis(data.end);
     if (data.status === 'canceled' || Number.isNaN(start) || Number.isNaN(end) || !holder(doc.id)) continue;
     bookings.push({ appointmentUid: doc.id, start, end: Math.max(end, start + MINUTE) });
   }

@@ -11,7 +11,6 @@ import { dialog, keepAwake, videoRoom } from '~/platform';
 import type { VideoRoomController, VideoTrackRef } from '~/platform/videoRoom/types';
 import { isCancelled } from '~/store/Appointment/Appointment.constants';
 import {
-  getAppointmentRoute,
   processAppointmentCallEnd,
   processAppointmentCallEvent,
   selectAppointmentFromRoute,
@@ -34,6 +33,7 @@ import {
 import {
   alertReadFailure,
   isClosedStatus,
+  routeOfClosed,
   useReadAppointment,
   type ReadAppointment,
 } from '../../keptAppointment';
@@ -104,15 +104,19 @@ export function AppointmentCallScreen({
     latest.current = { post, requestToken, loadPractitioner, readAppointment, navigate, appointment };
   });
 
+  // A read that comes back after the patient left the call neither moves them nor alerts them.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
   // A consultation that is over is shown by its own screen (its rating, or its cancellation).
   const openItsScreen = useCallback(async (record: AppointmentRecord) => {
-    let route;
-    try {
-      route = await getAppointmentRoute(record);
-    } catch {
-      route = null;
-    }
-    if (route) latest.current.navigate(route.page, route.params);
+    const route = await routeOfClosed(record);
+    if (route && !gone.current) latest.current.navigate(route.page, route.params);
   }, []);
 
   const after = useCallback((delay: number, run: () => void) => {
@@ -153,6 +157,7 @@ export function AppointmentCallScreen({
           void openItsScreen(record);
           return;
         }
+        if (gone.current) return;
         latest.current.requestToken({ appointmentUid: uid, userUid: String(patientUid) }).then(
           (result) => setToken(typeof result?.data === 'string' ? result.data : null),
           // Recorded by the request; the screen stays "Desconectado" and end and back still work.
@@ -162,25 +167,34 @@ export function AppointmentCallScreen({
       (failure: unknown) => {
         // The screen stays "Desconectado"; it asks again when it is shown again.
         tokenAsked.current = false;
-        alertReadFailure(failure);
+        if (!gone.current) alertReadFailure(failure);
       },
     );
   }, [hasAppointment, appointmentUid, patientUid, joinTries, openItsScreen]);
 
-  // Shown again (back from the chat or the rating): today's record, and the room if it was not asked for.
+  // Shown again (back from the chat or the rating): today's record, or the room when it was not asked
+  // for (the read before the room then stands for this one). A failed read is told only while the
+  // call is still the screen shown.
   const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (!shownBefore.current) {
         shownBefore.current = true;
-        return;
+        return undefined;
       }
       if (!tokenAsked.current) {
         setJoinTries((tries) => tries + 1);
-        return;
+        return undefined;
       }
       const uid = latest.current.appointment?.uid;
-      if (typeof uid === 'string') latest.current.readAppointment(uid).catch(alertReadFailure);
+      if (typeof uid !== 'string') return undefined;
+      let shown = true;
+      latest.current.readAppointment(uid).catch((failure: unknown) => {
+        if (shown) alertReadFailure(failure);
+      });
+      return () => {
+        shown = false;
+      };
     }, []),
   );
 
@@ -261,7 +275,7 @@ export function AppointmentCallScreen({
       fresh = await readAppointment(appointment.uid);
     } catch (failure) {
       setLoading(false);
-      alertReadFailure(failure);
+      if (!gone.current) alertReadFailure(failure);
       return;
     }
     room.current?.disconnect();
@@ -272,7 +286,9 @@ export function AppointmentCallScreen({
     }
     await reportCallEnd();
     setLoading(false);
-    navigate(routes.appointment.rate.page, { appointmentUid: appointment.uid, hasGoBack: true });
+    if (!gone.current) {
+      navigate(routes.appointment.rate.page, { appointmentUid: appointment.uid, hasGoBack: true });
+    }
   };
   const endCall = () =>
     dialog.alert(

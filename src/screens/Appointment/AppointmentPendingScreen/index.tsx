@@ -18,6 +18,7 @@ import {
   wholeMinutesUntil,
   type AppointmentRecord,
 } from '~/store/Appointment';
+import { isCancelled } from '~/store/Appointment/Appointment.constants';
 import { selectLocalizedCountryMap } from '~/store/Country/Country.selectors';
 import { errorText } from '~/store/errors';
 import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
@@ -64,10 +65,6 @@ export interface AppointmentPendingScreenProps extends Pick<ScreenProps, 'naviga
   goBack: () => void;
 }
 
-function isCancelledStatus(status: unknown): boolean {
-  return typeof status === 'string' && status.startsWith('cancelled');
-}
-
 /** A consultation not yet in its call window: who, when, and the ways to cancel or to chat. */
 export function AppointmentPendingScreen({
   navigation,
@@ -92,10 +89,10 @@ export function AppointmentPendingScreen({
   // Both tests are made at each redraw, against the clock of that moment.
   const mayCancel = canCancelAt(appointment.dateTime);
   const isPast = wholeMinutesUntil(appointment.dateTime) < 0;
-  const isCancelled = isCancelledStatus(appointment.status);
+  const cancelled = isCancelled(appointment.status);
   const label = isPast
     ? translate('appointment.consultWasAt')
-    : isCancelled
+    : cancelled
       ? translate('appointment.consultAt')
       : translate('appointment.scheduledAt');
   const practitionerUid =
@@ -132,7 +129,7 @@ export function AppointmentPendingScreen({
     }
     setCancelling(false);
     // Back to the list where the stack holds it, so the cancelled consultation is not left beneath.
-    navigate(routes.myConsultsStack.page, { screen: routes.myConsults.page, pop: true });
+    navigate(routes.myConsultsStack.page, { screen: routes.myConsults.page });
   };
 
   // Cancelling cannot be undone: the patient confirms first.
@@ -182,14 +179,14 @@ export function AppointmentPendingScreen({
                 hour: formatLocalTime(appointment.dateTime),
               })}
             </Text>
-            {isCancelled ? (
+            {cancelled ? (
               <Text style={styles.dateTimeLabel} testID="appointmentPending.wasCancelled">
                 {translate('appointment.wasCancelled')}
               </Text>
             ) : null}
           </View>
           <View style={styles.buttonsHolder}>
-            {mayCancel && !isCancelled ? (
+            {mayCancel && !cancelled ? (
               <View style={styles.buttonHolder}>
                 <Button
                   action

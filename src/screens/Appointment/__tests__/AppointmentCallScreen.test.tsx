@@ -1,3 +1,4 @@
+import { documents } from '~/platform';
 import { getCurrentAlert, pressAlertButton } from '~/platform/dialog/local';
 import { getKeepAwakeTags } from '~/platform/keepAwake/local';
 import { CallableError, getLocalService } from '~/platform/local';
@@ -190,6 +191,40 @@ describe('the video call of a consultation that changed meanwhile', () => {
       await waitFor(() => expect(currentRoute()).toEqual({ name: target, params }));
       expect(tokens()).toHaveLength(0);
       expect(posted()).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['comes back finished', false],
+    ['fails', true],
+  ])(
+    'left while its first read is pending, a read that %s neither moves the patient nor alerts them',
+    async (_case, fails) => {
+      const path = `appointment/${UID}`;
+      const realGet = documents.get.bind(documents);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const gets = jest.spyOn(documents, 'get').mockImplementation(async (asked: string) => {
+        if (asked === path) await held;
+        return realGet(asked);
+      });
+      try {
+        renderCall();
+        await waitFor(() => expect(gets).toHaveBeenCalledWith(path));
+        fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+        await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+
+        getLocalService().db.updateNow(path, { status: 'finished' });
+        if (fails) getLocalService().failNext({ op: 'get', path });
+        await act(async () => release());
+        await wait(0);
+
+        expect(currentRoute()).toEqual({ name: 'Home', params: undefined });
+        expect(getCurrentAlert()).toBeNull();
+        expect(tokens()).toHaveLength(0);
+      } finally {
+        gets.mockRestore();
+      }
     },
   );
 

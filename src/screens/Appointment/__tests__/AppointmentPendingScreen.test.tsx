@@ -4,7 +4,7 @@ import { getLocalService } from '~/platform/local';
 import { DEMO_APPOINTMENT_CANCELLED, DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
 import { utcText } from '~/platform/local/timestamp';
 
-import { signInDemoHolder } from '../../../../test/careRoad';
+import { signInDemoHolder, startAppointmentIn } from '../../../../test/careRoad';
 import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import ConnectedAppointmentPendingScreen from '../AppointmentPendingScreen';
@@ -27,17 +27,6 @@ async function open(appointmentUid: string) {
   await screen.findByTestId('appointmentPending.dateAndHour');
 }
 
-async function startIn(ms: number) {
-  const dateTime = utcText(Date.now() + ms);
-  getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, { dateTime });
-  await waitFor(() =>
-    expect(
-      signedIn.store.getState().Appointment.list.find((item) => item.uid === DEMO_APPOINTMENT_CONFIRMED)
-        ?.dateTime,
-    ).toBe(dateTime),
-  );
-}
-
 beforeEach(async () => {
   signedIn = await signInDemoHolder();
 });
@@ -50,7 +39,7 @@ describe('the pending screen', () => {
     ['120 minutes and 30 seconds', 'does not offer', 120 * 60000 + 30000],
   ])('a start %s ahead %s cancelling', async (_case, verdict, ahead) => {
     const offered = verdict === 'offers';
-    await startIn(ahead);
+    await startAppointmentIn(signedIn, DEMO_APPOINTMENT_CONFIRMED, ahead);
     await open(DEMO_APPOINTMENT_CONFIRMED);
     expect(screen.queryByRole('button', { name: 'Cancelar' }) !== null).toBe(offered);
   });

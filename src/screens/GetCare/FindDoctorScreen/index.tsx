@@ -81,7 +81,7 @@ export function FindDoctorScreen({
   const prices = currencyRange({ start: 25, stop: 500, step: 5, country: countryUid ?? 'us' });
   const fromList = routeParams(route).fromList === true;
   // The list this form was opened from shows again; without one below, a list is opened.
-  const backToList = () => navigate(routes.getCare.doctorList.page, undefined, { pop: true });
+  const backToList = () => navigate(routes.getCare.doctorList.page);
 
   const apply = () => {
     setFilters({

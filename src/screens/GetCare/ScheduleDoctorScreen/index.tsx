@@ -222,7 +222,7 @@ export function ScheduleDoctorScreen(props: ScheduleDoctorScreenProps) {
         translate('getCare.scheduleDoctor.checkFailed'),
         [
           { text: translate('buttons.cancel'), style: 'cancel' },
-          { text: translate('buttons.tryAgain'), onPress: () => void confirm() },
+          { text: translate('netInfo.try'), onPress: () => void confirm() },
         ],
       );
       return;
@@ -295,7 +295,7 @@ export function ScheduleDoctorScreen(props: ScheduleDoctorScreenProps) {
               {translate('getCare.scheduleDoctor.calendarFailed')}
             </Text>
             <Button
-              text={translate('buttons.tryAgain')}
+              text={translate('netInfo.try')}
               onPress={() => latest.current.loadCalendar(calendarRequest())}
               testID="booking.calendarRetry"
             />

@@ -312,23 +312,40 @@ describe('the queue screen', () => {
   // The queue kept beneath another screen (or holding a record the live list has not brought up to
   // date) reads the appointment again before it cancels: only a waiting one is cancelled.
   test.each([
-    ['confirmed', 'confirmUrgentCare', 'UrgentCareCall', 'confirmed'],
-    ['finished', 'finishUrgentCare', 'UrgentCareFinished', 'finished'],
+    [
+      'confirmed',
+      (uid: string) => getLocalService().control.run('confirmUrgentCare', uid),
+      'UrgentCareCall',
+      'confirmed',
+    ],
+    [
+      'finished',
+      (uid: string) => getLocalService().control.run('finishUrgentCare', uid),
+      'UrgentCareFinished',
+      'finished',
+    ],
+    [
+      'cancelled elsewhere',
+      (uid: string) =>
+        getLocalService().control.db.update(`appointment/${uid}`, { status: 'cancelledByPractitioner' }),
+      'UrgentCareCancelled',
+      'cancelledByPractitioner',
+    ],
   ])(
     'an appointment %s meanwhile is not cancelled: its cancel opens its screen',
-    async (_case, action, target, status) => {
+    async (_case, change, target, status) => {
       await openQueue();
       await screen.findByText('5 minutos');
       const [{ uid }] = getLocalService().control.db.query({ collection: 'appointment' });
       // The live list lags behind the service.
       closeDemoListeners();
-      getLocalService().control.run(action, uid);
+      change(uid);
 
       fireEvent.press(screen.getByText('Cancelar atendimento >'));
       await act(async () => pressAlertButton('Sim'));
       await settle();
 
-      expect(currentRoute()).toEqual({ name: target, params: { appointmentUid: uid, hasGoBack: false } });
+      expect(currentRoute()).toEqual({ name: target, params: { appointmentUid: uid } });
       expect(calls('appointment-cancel')).toHaveLength(0);
       expect(getLocalService().control.db.get(`appointment/${uid}`)).toMatchObject({ status });
       const asked = calls('appointment-information-queue').length;
@@ -336,6 +353,26 @@ describe('the queue screen', () => {
       expect(calls('appointment-information-queue')).toHaveLength(asked);
     },
   );
+
+  test('an appointment of a status no screen shows is not cancelled: the patient is told and waits on', async () => {
+    await openQueue();
+    await screen.findByText('5 minutos');
+    const [{ uid }] = getLocalService().control.db.query({ collection: 'appointment' });
+    closeDemoListeners();
+    getLocalService().control.db.update(`appointment/${uid}`, { status: 'on-hold' });
+
+    fireEvent.press(screen.getByText('Cancelar atendimento >'));
+    await act(async () => pressAlertButton('Sim'));
+    await settle();
+
+    expect(getCurrentAlert()?.title).toBe('Não foi possível cancelar o atendimento. Tente novamente.');
+    expect(currentRoute().name).toBe('UrgentCareQueue');
+    expect(calls('appointment-cancel')).toHaveLength(0);
+    expect(getLocalService().control.db.get(`appointment/${uid}`)).toMatchObject({ status: 'on-hold' });
+    const asked = calls('appointment-information-queue').length;
+    await act(() => jest.advanceTimersByTimeAsync(POLL_PERIOD_MS));
+    expect(calls('appointment-information-queue')).toHaveLength(asked + 1);
+  });
 
   test('gone back to from the call it handed over to, the queue stays and sends the patient on no more; its cancel opens the confirmed call again', async () => {
     await openQueue();
@@ -355,10 +392,7 @@ describe('the queue screen', () => {
     await act(async () => pressAlertButton('Sim'));
     await settle();
 
-    expect(currentRoute()).toEqual({
-      name: 'UrgentCareCall',
-      params: { appointmentUid: uid, hasGoBack: false },
-    });
+    expect(currentRoute()).toEqual({ name: 'UrgentCareCall', params: { appointmentUid: uid } });
     expect(calls('appointment-cancel')).toHaveLength(0);
     expect(getLocalService().control.db.get(`appointment/${uid}`)).toMatchObject({ status: 'confirmed' });
   });
