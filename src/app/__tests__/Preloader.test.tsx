@@ -97,6 +97,44 @@ describe('Preloader', () => {
     await waitFor(() => expect(store.getState().Patient.badges?.badgeChat).toBe(2));
   });
 
+  it('gives an adult dependent who joined the contract their own consultations, and none of the children’s', async () => {
+    // Carlos, invited by the demo holder, has made his account under the invitation's e-mail.
+    const CARLOS = 'carlosSouza';
+    const email = 'carlos.souza@zentara.demo';
+    service.auth.createAccount(email, config.demoPassword, { uid: CARLOS });
+    service.control.db.set(`patient/${CARLOS}`, {
+      uid: CARLOS,
+      email,
+      nameFirst: 'Carlos',
+      nameLast: 'Souza',
+      dateOfBirth: '1986-07-21',
+      documentNumber: '71460238001',
+      status: 'TERMS',
+      termsOfAgreementAccepted: true,
+      termsAccepted: true,
+    });
+    service.control.db.set('appointment/carlosAppointment', {
+      uid: 'carlosAppointment',
+      patientUid: CARLOS,
+      dateTime: new Date(Date.now() + 2 * 86400000).toISOString(),
+      status: 'confirmed',
+      consultType: 'zentara',
+    });
+    seedChildAppointment(service);
+
+    const store = await signedInStore(email);
+    expect(store.getState().Patient.info).toMatchObject({
+      hasActiveContract: true,
+      isContractHolder: false,
+      dependents: [],
+      childDependents: [],
+    });
+    renderPreloader(store);
+    await waitFor(() => expect(appointmentUids(store)).toEqual(['carlosAppointment']));
+    // Nothing the app asked for was refused.
+    expect(service.reports.errors).toEqual([]);
+  });
+
   it('replaces only the appointment listener when the child dependents change', async () => {
     seedChildAppointment(service);
     const store = await signedInStore();

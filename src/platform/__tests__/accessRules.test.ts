@@ -2,15 +2,22 @@ import { documents, functions, identity } from '~/platform';
 import type { DocumentData, QuerySpec } from '~/platform/documents/types';
 import { getLocalService } from '~/platform/local';
 import { deliveries, settle } from '~/platform/local/deliveries';
+import { apiClient, clearAuthorizationHeader, refreshToken } from '~/store/apiClient';
+import { createAppointment } from '~/store/Appointment/Appointment.backend';
+import { buildAppointmentRecord } from '~/store/Appointment/Appointment.booking';
 import { claim } from '~/store/Auth/Auth.actions';
+
+import { signInToBook } from '../../../test/accounts';
 
 // The access rules as the app meets them through its ports. The world is written by the service's
 // own side (the control handle); every check below runs as a patient, or signed out.
 const PASSWORD = 'secret1';
 const ANA = 'ana'; // holds a contract with her son Lucas as a dependent
-const LUCAS = 'lucas';
+const LUCAS = 'lucas'; // no birth date: counted as the child he is
 const BRUNO = 'bruno'; // another patient, no contract
 const ANA_CPF = '52998224725';
+const LUCAS_CPF = '15350946056';
+const PLAN = 'familia';
 const MINUTE = 60_000;
 const DENIED = { code: 'firestore/permission-denied' };
 
@@ -31,7 +38,12 @@ beforeEach(() => {
   const service = getLocalService();
   for (const uid of [ANA, LUCAS, BRUNO]) service.auth.createAccount(`${uid}@example.com`, PASSWORD, { uid });
   const db = backend();
-  db.set(`patient/${ANA}`, { uid: ANA, nameFirst: 'Ana', documentNumber: ANA_CPF });
+  db.set(`patient/${ANA}`, {
+    uid: ANA,
+    nameFirst: 'Ana',
+    documentNumber: ANA_CPF,
+    dateOfBirth: '1988-04-12',
+  });
   db.set(`patient/${LUCAS}`, { uid: LUCAS, nameFirst: 'Lucas', documentNumber: '15350946056' });
   db.set(`patient/${BRUNO}`, {
     uid: BRUNO,
@@ -44,6 +56,19 @@ beforeEach(() => {
     partner: 'kavendo',
     plan: 'familia',
     dependents: [{ patientUid: LUCAS, documentNumber: '15350946056', motherName: 'Ana Souza' }],
+  });
+  // The plan gives walk-in care and two scheduled consultations a month (one for a child), of
+  // psychology (sp1) or with a practitioner of no specialty.
+  db.set(`contractPlan/${PLAN}`, {
+    coverage: {
+      national: {
+        emergency: true,
+        scheduled: true,
+        specialties: { sp1: true },
+        monthlyConsultations: 2,
+        underage: { emergency: true, scheduled: true, specialties: { sp1: true }, monthlyConsultations: 1 },
+      },
+    },
   });
   db.set('practitioner/drA', { status: 'APPROVED', nameFirst: 'Marta', consultPrice: 120 });
   db.set('practitioner/drB', {
@@ -91,6 +116,26 @@ async function outcomeOf(run: () => Promise<unknown>): Promise<Outcome> {
     return 'refused';
   }
 }
+
+/** A new booking document, Bruno's by default, at drA's price two days ahead. */
+const booking = (fields: DocumentData = {}) => ({
+  uid: 'new1',
+  patientUid: BRUNO,
+  practitionerUid: 'drA',
+  consultType: 'zentara',
+  status: 'requested',
+  dateTime: inMinutes(3000),
+  consultPrice: 120,
+  ...fields,
+});
+
+const urgentCareOf = (patientUid: string): QuerySpec => ({
+  collection: 'appointment',
+  where: [
+    { field: 'patientUid', op: '==', value: patientUid },
+    { field: 'consultType', op: '==', value: 'urgent-care' },
+  ],
+});
 
 const byPatient = (values: string[]): QuerySpec => ({
   collection: 'appointment',
@@ -182,7 +227,8 @@ describe('reads and queries', () => {
       'allowed',
     ],
     ['the own contract', ANA, () => documents.get('contracts/c1'), 'allowed'],
-    ['the contract, as its dependent', LUCAS, () => documents.get('contracts/c1'), 'allowed'],
+    // It lists every dependent with their personal data.
+    ['the contract, as its dependent', LUCAS, () => documents.get('contracts/c1'), 'refused'],
     ['a practitioner', BRUNO, () => documents.get('practitioner/drA'), 'allowed'],
   ])('%s, as %s: %s', async (_case, uid, run, expected) => {
     await signIn(uid);
@@ -509,17 +555,6 @@ describe('the bounded writes of an appointment', () => {
     expect(await outcomeOf(() => documents.update('appointment/ap1', update))).toBe(expected);
   });
 
-  const booking = (fields: DocumentData = {}) => ({
-    uid: 'new1',
-    patientUid: BRUNO,
-    practitionerUid: 'drA',
-    consultType: 'zentara',
-    status: 'requested',
-    dateTime: inMinutes(3000),
-    consultPrice: 120,
-    ...fields,
-  });
-
   it.each<[string, DocumentData, Outcome]>([
     ['at the practitioner’s price', booking(), 'allowed'],
     ['at a lower price', booking({ consultPrice: 1 }), 'refused'],
@@ -725,21 +760,17 @@ describe('callables the client cannot steer', () => {
     ).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
-  it('"appointment-create" without a contract names no partner, plan or balance', async () => {
+  it('"appointment-create" without a contract is refused, whatever partner it names, and queues nothing', async () => {
     await signIn(BRUNO);
-    const { data } = await functions.call('appointment-create', {
-      consultType: 'urgent-care',
-      partner: 'kavendo',
-      plan: 'familia',
-      balanceUsed: 'kavendo',
-    });
-    expect(data).toMatchObject({
-      patientUid: BRUNO,
-      parentPatientUid: BRUNO,
-      partner: '',
-      plan: '',
-      balanceUsed: '',
-    });
+    await expect(
+      functions.call('appointment-create', {
+        consultType: 'urgent-care',
+        partner: 'kavendo',
+        plan: 'familia',
+        balanceUsed: 'kavendo',
+      }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(backend().query(urgentCareOf(BRUNO))).toEqual([]);
   });
 
   it('"CreatePayment" charges the practitioner’s price, not the one the client names or wrote', async () => {
@@ -763,6 +794,336 @@ describe('callables the client cannot steer', () => {
     await signIn(BRUNO);
     await expect(functions.call('refactor-uniqueID', { documentNumber: ANA_CPF })).resolves.toEqual({
       data: true,
+    });
+  });
+});
+
+describe('what the plan gives', () => {
+  const START = inMinutes(3000);
+  const MONTH = START.slice(0, 7);
+  const ANOTHER_MONTH = new Date(Date.parse(START) - 40 * 24 * 60 * MINUTE).toISOString().slice(0, 7);
+  const anaBooking = (fields: DocumentData = {}) =>
+    booking({ patientUid: ANA, documentNumber: ANA_CPF, balanceUsed: 'c1', ...fields });
+
+  /** Consultations of the patient that drew on the contract's balance, one a day from the 1st. */
+  function used(patientUid: string, count: number, month = MONTH, status = 'confirmed') {
+    for (let day = 1; day <= count; day += 1) {
+      backend().set(`appointment/used-${patientUid}-${month}-${day}`, {
+        patientUid,
+        practitionerUid: 'drA',
+        consultType: 'zentara',
+        status,
+        balanceUsed: 'c1',
+        dateTime: `${month}-0${day}T12:00:00Z`,
+      });
+    }
+  }
+
+  describe('a booking draws on the balance only while the coverage answer gives it', () => {
+    it.each<[string, Outcome, string, string, () => void]>([
+      ['with one of her two left', 'allowed', ANA, 'drA', () => used(ANA, 1)],
+      ['once her month is used up', 'refused', ANA, 'drA', () => used(ANA, 2)],
+      [
+        'when one of the two was cancelled',
+        'allowed',
+        ANA,
+        'drA',
+        () => {
+          used(ANA, 1);
+          used(ANA, 1, MONTH, 'cancelledByPatient');
+        },
+      ],
+      ['when another month is used up', 'allowed', ANA, 'drA', () => used(ANA, 2, ANOTHER_MONTH)],
+      ['when her child used his', 'allowed', ANA, 'drA', () => used(LUCAS, 2)],
+      ['of a covered specialty', 'allowed', ANA, 'drB', () => {}],
+      [
+        'of a specialty the plan does not cover',
+        'refused',
+        ANA,
+        'drC',
+        () => {
+          backend().set('specialty/sp2', { pt: 'Dermatologia' });
+          backend().set('practitioner/drC', { status: 'APPROVED', consultPrice: 120, specialtyUid: 'sp2' });
+        },
+      ],
+      ['for her child, with his one left', 'allowed', LUCAS, 'drA', () => used(ANA, 2)],
+      ['for her child, once his one is used', 'refused', LUCAS, 'drA', () => used(LUCAS, 1)],
+      [
+        'on a plan without scheduled consultations',
+        'refused',
+        ANA,
+        'drA',
+        () => backend().update(`contractPlan/${PLAN}`, { 'coverage.national.scheduled': false }),
+      ],
+      [
+        'on a plan the service does not hold',
+        'refused',
+        ANA,
+        'drA',
+        () => backend().update('contracts/c1', { plan: 'unknown' }),
+      ],
+    ])('%s: %s (as %s, with %s)', async (_case, expected, patientUid, practitionerUid, setUp) => {
+      setUp();
+      // The coverage answer the booking screen gets for that patient, month and practitioner.
+      await signIn(patientUid);
+      const { data: coverage } = await functions.call<{ balanceToBeUsed: string }>('refactor-coverage', {
+        year: MONTH.slice(0, 4),
+        month: MONTH.slice(5, 7),
+        specialtyUid: backend().get(`practitioner/${practitionerUid}`)?.specialtyUid ?? '',
+      });
+      expect(coverage.balanceToBeUsed).toBe(expected === 'allowed' ? 'c1' : '');
+
+      await signIn(ANA);
+      const documentNumber = patientUid === LUCAS ? LUCAS_CPF : ANA_CPF;
+      const record = anaBooking({ patientUid, practitionerUid, documentNumber });
+      expect(await outcomeOf(() => documents.set('appointment/new1', record))).toBe(expected);
+      expect(backend().get('appointment/new1') !== null).toBe(expected === 'allowed');
+    });
+  });
+
+  describe('walk-in care needs walk-in cover, on both roads', () => {
+    const plan = (fields: DocumentData) => () => backend().update(`contractPlan/${PLAN}`, fields);
+
+    async function queues(patientUid: string): Promise<{ callable: Outcome; http: number }> {
+      const callable = await functions
+        .call('appointment-create', { consultType: 'urgent-care', patientUid })
+        .then(
+          () => 'allowed' as const,
+          (failure: unknown) => {
+            expect(failure).toMatchObject({ code: 'permission-denied' });
+            return 'refused' as const;
+          },
+        );
+      clearAuthorizationHeader();
+      await refreshToken();
+      const http = await apiClient
+        .post('/consultation', { type: 'immediate', patientId: patientUid, callProvider: '100ms' })
+        .then(
+          (response) => response.status,
+          (failure: { response?: { status: number } }) => failure.response?.status ?? 0,
+        );
+      return { callable, http };
+    }
+
+    it.each<[string, Outcome, string, string, () => void]>([
+      ['the holder, covered', 'allowed', ANA, ANA, () => {}],
+      ['her child, covered by his own block', 'allowed', ANA, LUCAS, () => {}],
+      [
+        'her child, whose own block gives none',
+        'refused',
+        ANA,
+        LUCAS,
+        plan({ 'coverage.national.underage.emergency': false }),
+      ],
+      [
+        'the holder, when only the child’s block gives it',
+        'refused',
+        ANA,
+        ANA,
+        plan({ 'coverage.national.emergency': false }),
+      ],
+      [
+        'the holder, on a plan without walk-in care',
+        'refused',
+        ANA,
+        ANA,
+        plan({ 'coverage.national.emergency': false, 'coverage.national.underage.emergency': false }),
+      ],
+      [
+        'the holder, on a plan the service does not hold',
+        'refused',
+        ANA,
+        ANA,
+        () => backend().update('contracts/c1', { plan: 'unknown' }),
+      ],
+      ['a patient without a contract', 'refused', BRUNO, BRUNO, () => {}],
+    ])('%s: %s (as %s, for %s)', async (_case, expected, caller, patientUid, setUp) => {
+      setUp();
+      await signIn(caller);
+      expect(await queues(patientUid)).toEqual(
+        expected === 'allowed' ? { callable: 'allowed', http: 201 } : { callable: 'refused', http: 403 },
+      );
+      const consultations = backend().query({
+        collection: 'immediateConsultation',
+        where: [{ field: 'patientId', op: '==', value: patientUid }],
+      });
+      expect([backend().query(urgentCareOf(patientUid)).length, consultations.length]).toEqual(
+        expected === 'allowed' ? [1, 1] : [0, 0],
+      );
+    });
+  });
+
+  describe('the dependents’ personal data goes to the holder alone', () => {
+    // Dario, invited by e-mail, has joined the contract with an account of his own.
+    const DARIO = 'dario';
+    const DARIO_CPF = '11144477735';
+    beforeEach(() => {
+      backend().update('contracts/c1', { aditionalActivations: 3 });
+      getLocalService().auth.createAccount(`${DARIO}@example.com`, PASSWORD, { uid: DARIO });
+      backend().set(`patient/${DARIO}`, { uid: DARIO, documentNumber: DARIO_CPF, dateOfBirth: '1990-05-02' });
+      const c1 = backend().get('contracts/c1')!;
+      backend().update('contracts/c1', {
+        dependents: [
+          ...(c1.dependents as DocumentData[]),
+          {
+            documentNumber: DARIO_CPF,
+            firstName: 'Dario',
+            motherName: 'Rosa Lima',
+            dateOfBirth: '1990-05-02',
+            email: `${DARIO}@example.com`,
+            phone: '+5511976543210',
+            invited: true,
+          },
+        ],
+      });
+    });
+
+    it.each<[string, Outcome, string, string[]]>([
+      ['the holder', 'allowed', ANA, [LUCAS_CPF, DARIO_CPF]],
+      ['the adult who joined', 'refused', DARIO, []],
+      ['the child', 'refused', LUCAS, []],
+    ])(
+      '%s: the contract document is %s to %s, and the dependents given are %j',
+      async (_case, read, uid, cpfs) => {
+        await signIn(uid);
+        const { data } = await functions.call<{ contract: DocumentData; dependents: DocumentData[] }>(
+          'refactor-contracts',
+        );
+        expect(data.contract.uid).toBe('c1');
+        expect(data.dependents.map((entry) => entry.documentNumber)).toEqual(cpfs);
+        expect(await outcomeOf(() => documents.get('contracts/c1'))).toBe(read);
+      },
+    );
+
+    it('the holder still adds a dependent and sees it listed', async () => {
+      await signIn(ANA);
+      await functions.call('refactor-addDependent', {
+        documentNumber: '71460238001',
+        firstName: 'Carla',
+        lastName: 'Souza',
+        motherName: 'Ana Souza',
+        dateOfBirth: `${new Date().getFullYear() - 5}-01-10`,
+        email: '',
+      });
+      const { data } = await functions.call<{ dependents: DocumentData[] }>('refactor-contracts');
+      expect(data.dependents.map((entry) => entry.documentNumber)).toEqual([
+        LUCAS_CPF,
+        DARIO_CPF,
+        '71460238001',
+      ]);
+    });
+  });
+
+  describe('a new booking carries none of the service’s fields, and names its own patient', () => {
+    it.each<[string, Outcome, DocumentData]>([
+      ['her own CPF in both places', 'allowed', { patient: { nameFirst: 'Ana', documentNumber: ANA_CPF } }],
+      ['a rating', 'refused', { rating: 5 }],
+      ['a call session', 'refused', { openTok: { sessionId: 's1', practitionerToken: 't1' } }],
+      ['a session inside the asked-for one', 'refused', { opentok: { sessionId: 's1' } }],
+      ['a practitioner token', 'refused', { practitionerToken: 't1' }],
+      ['a payment status', 'refused', { paymentStatus: 'patient' }],
+      ['the end of its call', 'refused', { callEndedAt: inMinutes(3020) }],
+      ['a finish', 'refused', { status: 'finished', finishedAt: inMinutes(3020) }],
+      ['a confirmation time', 'refused', { confirmedAt: inMinutes(1) }],
+      ['a cancellation time', 'refused', { cancelledAt: inMinutes(1) }],
+      ['a withdrawal mark', 'refused', { withdrawn: true }],
+      ['an insurer, even none', 'refused', { healthInsuranceUid: '' }],
+      ['a call address', 'refused', { integration: { conexa: { callUrl: 'https://x.example' } } }],
+      ['another person’s CPF', 'refused', { documentNumber: '86051933018' }],
+      [
+        'another person’s CPF in the patient record',
+        'refused',
+        { patient: { documentNumber: '86051933018' } },
+      ],
+      ['her CPF as a number', 'refused', { documentNumber: 52998224725 }],
+      [
+        'her child, in his name',
+        'allowed',
+        { patientUid: LUCAS, documentNumber: LUCAS_CPF, patient: { documentNumber: LUCAS_CPF } },
+      ],
+      ['her child, in her name', 'refused', { patientUid: LUCAS, documentNumber: ANA_CPF }],
+    ])('a booking with %s is %s', async (_case, expected, fields) => {
+      await signIn(ANA);
+      expect(await outcomeOf(() => documents.set('appointment/new1', anaBooking(fields)))).toBe(expected);
+    });
+
+    it('the app’s own booking, every field it writes, is accepted', async () => {
+      const patient = await signInToBook(`${ANA}@example.com`, PASSWORD, MONTH);
+      const record = buildAppointmentRecord({
+        patient,
+        practitioner: { ...backend().get('practitioner/drB'), uid: 'drB', partners: [] },
+        start: new Date(START),
+        consultTime: 30,
+        balanceKey: patient.balanceKey,
+        defaultPaymentMethod: { brand: 'visa', last4: '4242', default: true },
+      });
+      await createAppointment(record);
+      expect(backend().get(`appointment/${record.uid}`)).toMatchObject({
+        patientUid: ANA,
+        documentNumber: ANA_CPF,
+        balanceUsed: 'c1',
+        partner: 'kavendo',
+        opentok: {},
+        paymentMethod: { last4: '4242' },
+      });
+    });
+  });
+
+  describe('no booking starts inside another live one', () => {
+    // Bruno's consultation with drA, START to 20 minutes later, holding its slot.
+    const at = (minutes: number) =>
+      new Date(Date.parse(START) + minutes * MINUTE).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    const holdBrunos =
+      (status = 'confirmed') =>
+      () => {
+        backend().set('appointment/brunos', {
+          patientUid: BRUNO,
+          practitionerUid: 'drA',
+          consultType: 'zentara',
+          status,
+          dateTime: START,
+          consultDuration: 20,
+        });
+        backend().set(`practitioner/drA/appointment/${START}`, { dateTime: START, appointmentUid: 'brunos' });
+      };
+    const copyOnly = () => {
+      backend().set('appointment/brunos', { patientUid: BRUNO, practitionerUid: 'drA', status: 'confirmed' });
+      backend().set('v2Appointment/brunos', {
+        practitionerId: 'drA',
+        start: START,
+        end: at(20),
+        status: 'scheduled',
+      });
+    };
+
+    // The slot's own index document tells the app that one is taken; the rules refuse the rest.
+    const TAKEN = 'appointment.canSchedule.error';
+    const DENIED_TO_APP = 'error.firestore.permissionDenied';
+    const BOOKED = 'booked';
+    it.each<[string, string, number, () => void]>([
+      ['at the same start', TAKEN, 0, holdBrunos()],
+      ['10 minutes into it', DENIED_TO_APP, 10, holdBrunos()],
+      ['ending 10 minutes into it', DENIED_TO_APP, -10, holdBrunos()],
+      ['at its end', BOOKED, 20, holdBrunos()],
+      ['ending at its start', BOOKED, -20, holdBrunos()],
+      ['10 minutes into one that was cancelled', BOOKED, 10, holdBrunos('cancelledByPractitioner')],
+      ['10 minutes into one only the HTTP API holds', DENIED_TO_APP, 10, copyOnly],
+    ])('a booking %s: %s, and a refused one writes nothing', async (_case, told, minutes, setUp) => {
+      setUp();
+      await signIn(ANA);
+      const record = anaBooking({ uid: 'mine', dateTime: at(minutes), consultDuration: 20 });
+      const outcome = await createAppointment(record).then(
+        () => BOOKED,
+        (error: { code?: unknown }) => error.code,
+      );
+      expect(outcome).toBe(told);
+      const written = [
+        backend().get('appointment/mine'),
+        backend().get(`practitioner/drA/appointment/${at(minutes)}`),
+      ];
+      expect(written.map((doc) => doc?.appointmentUid ?? doc?.uid ?? null)).toEqual(
+        told === BOOKED ? ['mine', 'mine'] : [null, minutes === 0 ? 'brunos' : null],
+      );
     });
   });
 });

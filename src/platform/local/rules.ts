@@ -6,10 +6,17 @@
  * Anything not allowed below is refused with "firestore/permission-denied". Storage (uploads and
  * downloads) and the realtime tree's listeners are judged by the same caller, at the end.
  */
-import { appointmentStage } from '../appointmentStage';
+import { appointmentStage, utcTextMillis } from '../appointmentStage';
+import { monthCoverage } from './coverage';
 import type { AccessCheck, CompiledQuery, DocPath, DocumentChange } from './documentStore';
 import { failure } from './failure';
-import { consultationLength, holdsSlot, V2_COLLECTION } from './handlers/slots';
+import {
+  bookedMinutes,
+  consultationLength,
+  holdsSlot,
+  overlapsOtherBooking,
+  V2_COLLECTION,
+} from './handlers/slots';
 import {
   contractOf,
   documentNumberKey,
@@ -20,6 +27,7 @@ import {
   type StoredDocuments,
 } from './membership';
 import { isPartnerBeneficiary } from './partnerFunction';
+import { LocalTimestamp } from './timestamp';
 import { valuesEqual, type StoredMap, type StoredValue } from './values';
 
 export const PERMISSION_DENIED = 'firestore/permission-denied';
@@ -43,13 +51,39 @@ export const CANCELLED_BY_PATIENT = 'cancelledByPatient';
 const SCHEDULED_STATUSES = new Set(['requested', 'confirmed']);
 const URGENT_CARE = 'urgent-care';
 /** The contract fields of a booking besides its balance; the service alone decides their values. */
-const BOOKING_CONTRACT_FIELDS = [
+const BOOKING_CONTRACT_FIELDS = ['contractId', 'partner', 'plan', 'accountDocumentNumber'] as const;
+/**
+ * Every field a new booking may carry: what the app's booking writes (and the contract's id). The
+ * rest of an appointment is the service's or the practitioner's side's to write later: its rating,
+ * the call's session and tokens (`openTok`), the insurer, the urgent-care call address
+ * (`integration`), the payment and call-end status, the moments it was confirmed, cancelled or
+ * finished, and a withdrawal's mark.
+ */
+const BOOKING_FIELDS = new Set([
+  'uid',
+  'dateTime',
+  'createdAt',
+  'sessionDuration',
+  'consultDuration',
+  'patientUid',
+  'documentNumber',
+  'scheduledAt',
+  'insertedAt',
+  'patient',
+  'practitionerUid',
+  'practitioner',
+  'consultPrice',
+  'status',
+  'opentok',
+  'openTokForceUpdate',
+  'consultType',
+  'balanceUsed',
   'contractId',
   'partner',
   'plan',
   'accountDocumentNumber',
-  'healthInsuranceUid',
-] as const;
+  'paymentMethod',
+]);
 /** Fields of a subscription document that only the backend writes. */
 const BACKEND_SUBSCRIPTION_FIELDS = ['customer', 'subscription'];
 
@@ -70,6 +104,17 @@ export function changedFields(before: StoredMap | undefined, after: StoredMap | 
     if (a === undefined || b === undefined) return a !== b;
     return !valuesEqual(a, b);
   });
+}
+
+function isMap(value: StoredValue | undefined): value is StoredMap {
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof LocalTimestamp)
+  );
+}
+
+/** Absent, or an empty map (the app's booking asks for a call session with one). */
+function isEmptyMap(value: StoredValue | undefined): boolean {
+  return value === undefined || (isMap(value) && Object.keys(value).length === 0);
 }
 
 function only(changed: string[], allowed: string[]): boolean {
@@ -142,8 +187,9 @@ class CallerRules implements AccessCheck {
           return this.isSelf(id);
         case 'stripe-api-keys':
           return this.uid !== null;
+        // The document lists every dependent with their personal data: the holder's alone.
         case 'contracts':
-          return this.isMemberOf(id);
+          return this.holdsContract(id);
         // A voucher's code is its id: unused and missing codes get the same refusal.
         case 'voucher':
           return data !== undefined && this.isSelf(text(data.patientUid));
@@ -172,6 +218,12 @@ class CallerRules implements AccessCheck {
 
   private isMemberOf(contractUid: string): boolean {
     return this.uid !== null && contractOf(this.db, this.uid, this.emailOf)?.uid === contractUid;
+  }
+
+  private holdsContract(contractUid: string): boolean {
+    if (this.uid === null) return false;
+    const membership = contractOf(this.db, this.uid, this.emailOf);
+    return membership?.uid === contractUid && membership.isHolder;
   }
 
   /** A chat is its patient's (or the holder's of that patient); one not made yet, by its id's patient part. */
@@ -318,12 +370,15 @@ class CallerRules implements AccessCheck {
 
   /**
    * A booking: a requested consultation of the caller (or a dependent) at the practitioner's own
-   * price and length, on the patient's own contract.
+   * price and length, in the patient's own name, on the patient's own contract and balance, at a
+   * time no other live booking of the practitioner holds, carrying none of the service's fields.
    */
   private bookingCreate(id: string, after: StoredMap | undefined): boolean {
     if (!after || !this.mayActFor(after.patientUid)) return false;
+    if (!Object.keys(after).every((field) => BOOKING_FIELDS.has(field))) return false;
     if (after.uid !== undefined && after.uid !== id) return false;
     if (after.status !== 'requested' || after.consultType !== 'zentara') return false;
+    if (!isEmptyMap(after.opentok)) return false;
     if (!isDocumentId(after.practitionerUid)) return false;
     const practitioner = this.db.peek(`practitioner/${after.practitionerUid}`);
     if (!practitioner) return false;
@@ -332,7 +387,13 @@ class CallerRules implements AccessCheck {
       price === undefined
         ? after.consultPrice === undefined
         : after.consultPrice !== undefined && valuesEqual(after.consultPrice, price);
-    return atPrice && this.atOwnLength(after, practitioner) && this.namesOwnContract(after);
+    return (
+      atPrice &&
+      this.atOwnLength(after, practitioner) &&
+      this.inOwnName(after) &&
+      this.namesOwnContract(after, practitioner) &&
+      this.atFreeTime(id, after)
+    );
   }
 
   /** A booking holds the practitioner's time for the consultation's own length, never longer. */
@@ -344,24 +405,53 @@ class CallerRules implements AccessCheck {
     );
   }
 
+  /** Every document number a booking carries is the CPF of the patient it is for. */
+  private inOwnName(booking: StoredMap): boolean {
+    const own = text(this.db.peek(`patient/${text(booking.patientUid)}`)?.documentNumber);
+    const patient = booking.patient;
+    if (patient !== undefined && !isMap(patient)) return false;
+    return [booking.documentNumber, patient?.documentNumber].every(
+      (value) => value === undefined || (typeof value === 'string' && value === own),
+    );
+  }
+
   /**
    * A booking names only its patient's own contract: each contract field is left out or holds the
-   * contract's value, and the balance drawn from is that contract's ("" without one).
+   * contract's value. One with a contract draws on its balance, and only while the month's
+   * coverage would give that balance for the practitioner's specialty; one without names none.
    */
-  private namesOwnContract(booking: StoredMap): boolean {
+  private namesOwnContract(booking: StoredMap, practitioner: StoredMap): boolean {
     const contract = contractOf(this.db, text(booking.patientUid), this.emailOf);
     const own: Record<(typeof BOOKING_CONTRACT_FIELDS)[number], string> = {
       contractId: contract?.uid ?? '',
       partner: text(contract?.contract.partner),
       plan: text(contract?.contract.plan),
       accountDocumentNumber: text(contract?.contract.accountDocumentNumber),
-      healthInsuranceUid: '',
     };
     const balance = booking.balanceUsed ?? '';
-    return (
-      balance === own.contractId &&
-      BOOKING_CONTRACT_FIELDS.every((field) => booking[field] === undefined || booking[field] === own[field])
-    );
+    if (
+      balance !== own.contractId ||
+      !BOOKING_CONTRACT_FIELDS.every((field) => booking[field] === undefined || booking[field] === own[field])
+    ) {
+      return false;
+    }
+    if (balance === '') return true;
+    // The month the coverage counts the booking in: that of its UTC start.
+    const start = text(booking.dateTime);
+    const coverage = monthCoverage(this.db, booking.patientUid, this.emailOf, this.now, {
+      year: start.slice(0, 4),
+      month: start.slice(5, 7),
+      specialtyUid: text(practitioner.specialtyUid),
+    });
+    return coverage.balanceToBeUsed === balance;
+  }
+
+  /** The booking's time, start to end, overlaps no other live booking of the practitioner. */
+  private atFreeTime(id: string, booking: StoredMap): boolean {
+    const start = utcTextMillis(booking.dateTime);
+    if (Number.isNaN(start)) return false;
+    const span = { start, end: start + bookedMinutes(booking) * 60000 };
+    return !overlapsOtherBooking(this.db, text(booking.practitionerUid), id, span);
   }
 
   /**

@@ -7,6 +7,7 @@
  */
 import { CALL_WINDOW_LEAD_MINUTES, isCancelled, isFinished, utcTextMillis } from '../../appointmentStage';
 import { CallableError } from '../callables';
+import { givesWalkIn } from '../coverage';
 import { contractOf, holderUidOf, mayActFor } from '../membership';
 import { autoId, randomText } from '../random';
 import type { HttpRequest } from '../routes';
@@ -29,8 +30,7 @@ import {
   bookedMinutes,
   followCancellations,
   holdsSlot,
-  liveBookings,
-  overlapsAny,
+  overlapsOtherBooking,
   releaseSlot,
 } from './slots';
 
@@ -106,17 +106,21 @@ async function openUrgentCare(service: LocalService, patientUid: string): Promis
 }
 
 /**
- * Queues urgent care. The person comes from the request only when the caller may act for them;
- * the holder, the partner, the plan and the balance come from the caller's contract, whatever the
- * request says.
+ * Queues urgent care. The person comes from the request only when the caller may act for them,
+ * and only when their plan gives walk-in care; the holder, the partner, the plan and the balance
+ * come from the caller's contract, whatever the request says.
  */
 async function createUrgentCare(service: LocalService, data: unknown, ctx: Ctx): Promise<Data> {
   const caller = requireCaller(ctx);
   const request = isRecord(data) ? data : {};
   if (request.consultType !== URGENT_CARE) throw new CallableError('invalid-argument', UNKNOWN);
   const patientUid = documentId(request.patientUid) ?? caller;
-  if (!mayActFor(service.db, caller, patientUid))
+  if (
+    !mayActFor(service.db, caller, patientUid) ||
+    !givesWalkIn(service.db, patientUid, service.auth.emailOf, service.now())
+  ) {
     throw new CallableError('permission-denied', PERMISSION_DENIED);
+  }
   const open = await openUrgentCare(service, patientUid);
   if (open) return open;
   const patient = (await read(service, `patient/${patientUid}`)) ?? {};
@@ -253,10 +257,9 @@ async function postCopy(service: LocalService, req: HttpRequest) {
   // An appointment that has let go of its slot gets no copy; nor does one that overlaps another
   // live booking of the practitioner.
   if (!holdsSlot(appointment)) return answer(409, 'Conflict');
-  const taken = liveBookings(service, practitionerUid).filter(
-    (booking) => booking.appointmentUid !== firebaseId,
-  );
-  if (overlapsAny({ start, end }, taken)) return answer(409, 'Conflict');
+  if (overlapsOtherBooking(service.db, practitionerUid, firebaseId, { start, end })) {
+    return answer(409, 'Conflict');
+  }
   const copy: Data = {
     firebaseId,
     practitionerId: practitionerUid,

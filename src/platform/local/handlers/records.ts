@@ -226,7 +226,7 @@ function calendarAvailability(service: LocalService, req: HttpRequest): HttpAnsw
     days,
     many(req.query, 'consultType'),
   );
-  const booked = liveBookings(service, practitionerId);
+  const booked = liveBookings(service.db, practitionerId);
   const now = service.now();
   const length = consultTime * MINUTE;
 
@@ -269,7 +269,7 @@ function slotAvailability(service: LocalService, req: HttpRequest): HttpAnswer {
     many(req.query, 'consultType'),
   );
   const inHours = windows.some((window) => window.start <= slot.start && slot.end <= window.end);
-  const free = !overlapsAny(slot, liveBookings(service, practitionerId));
+  const free = !overlapsAny(slot, liveBookings(service.db, practitionerId));
   return { status: 200, data: { isAvailable: start > service.now() && inHours && free } };
 }
 

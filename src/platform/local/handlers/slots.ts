@@ -1,9 +1,9 @@
 /**
  * Who holds a practitioner's time. The HTTP API's guard of a new copy, both availability routes,
- * the access rule on a booking's takeover of an index document and the cancellation follow-up all
- * judge by the one rule here: an appointment holds its slot while its document exists and its
- * status does not begin with "cancelled" (the app's booking transaction reads the holder it may
- * read by the same rule). The practitioner's index documents and the API's copies only point at
+ * the access rules on a new booking's time and on its takeover of an index document, and the
+ * cancellation follow-up all judge by the one rule here: an appointment holds its slot while its
+ * document exists and its status does not begin with "cancelled" (the app's booking transaction
+ * reads the holder it may read by the same rule). The practitioner's index documents and the API's copies only point at
  * appointments; a pointer to one that let go holds nothing, however the cancellation was written.
  */
 import { consultationMinutes, isCancelled, utcTextMillis } from '../../appointmentStage';
@@ -76,35 +76,31 @@ export interface Booking {
  * copies (not cancelled ones). An index document's length is its appointment's, never its own:
  * the appointment's length is the one the access rules hold to the practitioner's.
  */
-export function liveBookings(service: LocalService, practitionerUid: string): Booking[] {
+export function liveBookings(db: StoredDocuments, practitionerUid: string): Booking[] {
   const holders = new Map<string, StoredMap | null>();
   const holder = (uid: unknown): StoredMap | null => {
     if (!isId(uid)) return null;
     if (!holders.has(uid)) {
-      const appointment = service.db.peek(`${APPOINTMENTS}/${uid}`);
+      const appointment = db.peek(`${APPOINTMENTS}/${uid}`);
       holders.set(uid, holdsSlot(appointment) ? appointment! : null);
     }
     return holders.get(uid)!;
   };
+  if (!isId(practitionerUid)) return [];
   const bookings: Booking[] = [];
-  for (const doc of service.db.queryNow({ collection: `practitioner/${practitionerUid}/appointment` }).docs) {
-    const data = doc.data() ?? {};
-    const start = Date.parse(typeof data.dateTime === 'string' ? data.dateTime : doc.id);
+  for (const [id, data] of db.peekCollection(`practitioner/${practitionerUid}/appointment`)) {
+    const start = Date.parse(typeof data.dateTime === 'string' ? data.dateTime : id);
     const appointment = holder(data.appointmentUid);
     if (Number.isNaN(start) || !appointment) continue;
     const end = start + bookedMinutes(appointment) * MINUTE;
     bookings.push({ appointmentUid: data.appointmentUid as string, start, end });
   }
-  const copies = service.db.queryNow({
-    collection: V2_COLLECTION,
-    where: [{ field: 'practitionerId', op: '==', value: practitionerUid }],
-  }).docs;
-  for (const doc of copies) {
-    const data = doc.data() ?? {};
+  for (const [id, data] of db.peekCollection(V2_COLLECTION)) {
+    if (data.practitionerId !== practitionerUid) continue;
     const start = utcTextMillis(data.start);
     const end = utcTextMillis(data.end);
-    if (data.status === 'canceled' || Number.isNaN(start) || Number.isNaN(end) || !holder(doc.id)) continue;
-    bookings.push({ appointmentUid: doc.id, start, end: Math.max(end, start + MINUTE) });
+    if (data.status === 'canceled' || Number.isNaN(start) || Number.isNaN(end) || !holder(id)) continue;
+    bookings.push({ appointmentUid: id, start, end: Math.max(end, start + MINUTE) });
   }
   return bookings;
 }
@@ -112,6 +108,20 @@ export function liveBookings(service: LocalService, practitionerUid: string): Bo
 /** Whether a span overlaps any of the bookings. */
 export function overlapsAny(span: { start: number; end: number }, bookings: readonly Booking[]): boolean {
   return bookings.some((taken) => span.start < taken.end && taken.start < span.end);
+}
+
+/**
+ * Whether an appointment's span of the practitioner's time overlaps a live booking of another
+ * appointment: the test of a new booking's document and of its copy to the HTTP API alike.
+ */
+export function overlapsOtherBooking(
+  db: StoredDocuments,
+  practitionerUid: string,
+  appointmentUid: string,
+  span: { start: number; end: number },
+): boolean {
+  const others = liveBookings(db, practitionerUid).filter((taken) => taken.appointmentUid !== appointmentUid);
+  return overlapsAny(span, others);
 }
 
 /**

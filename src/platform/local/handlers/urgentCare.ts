@@ -7,6 +7,7 @@
  */
 import type { DocumentData } from '../../documents/types';
 import { localCallUrl } from '../callPage';
+import { givesWalkIn } from '../coverage';
 import { autoId } from '../random';
 import type { HttpAnswer, HttpRequest } from '../routes';
 import type { LocalService } from '../service';
@@ -85,14 +86,20 @@ async function listConsultations(service: LocalService, req: HttpRequest): Promi
 }
 
 /**
- * POST "/consultation": queues an immediate consultation; one already open for the patient is
- * answered instead. Its contract is the patient's own: a request that names another is refused.
+ * POST "/consultation": queues an immediate consultation of a patient whose plan gives walk-in
+ * care; one already open for the patient is answered instead. Its contract is the patient's own: a
+ * request that names another is refused.
  */
 async function createConsultation(service: LocalService, req: HttpRequest): Promise<HttpAnswer> {
   const body = isRecord(req.body) ? req.body : {};
   const patientId = requestId(body.patientId);
   if (body.type !== 'immediate' || !patientId) return answer(400, 'Bad Request');
-  if (!mayActFor(service.db, req.uid, patientId)) return answer(403, 'Forbidden');
+  if (
+    !mayActFor(service.db, req.uid, patientId) ||
+    !givesWalkIn(service.db, patientId, service.auth.emailOf, service.now())
+  ) {
+    return answer(403, 'Forbidden');
+  }
   const contractId = contractOf(service.db, patientId, service.auth.emailOf)?.uid ?? '';
   if (body.contractId !== undefined && body.contractId !== contractId) return answer(403, 'Forbidden');
   const open = service.db

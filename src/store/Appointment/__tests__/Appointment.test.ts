@@ -236,7 +236,8 @@ describe('reads and saves', () => {
 
   it('saveAppointment writes the whole document and keeps the record in info', async () => {
     const store = makeTestStore();
-    // A whole document a patient may write: a new booking of their own at the practitioner's price.
+    // A whole document a patient may write: a new booking of their own at the practitioner's price,
+    // at a time nobody else holds.
     const booking = {
       uid: 'a2',
       status: 'requested',
@@ -244,6 +245,7 @@ describe('reads and saves', () => {
       patientUid: 'p1',
       practitionerUid: 'dr1',
       consultPrice: 120,
+      dateTime: '2031-03-10T13:30:00Z',
     };
     store.dispatch(Appointment.saveAppointment(booking));
     await settle();

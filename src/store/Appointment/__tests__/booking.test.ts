@@ -79,8 +79,10 @@ beforeEach(() => {
   const service = getLocalService();
   service.reset({ seed: false });
   seedAccounts(service);
-  // The service checks a booking's price against the practitioner's own record.
+  // The service checks a booking's price against the practitioner's own record, and its balance
+  // against the plan's cover of the practitioner's specialty.
   service.db.seed(`practitioner/${PRACTITIONER.uid}`, PRACTITIONER);
+  service.db.seed(`specialty/${PRACTITIONER.specialtyUid}`, { pt: 'Clínico Geral' });
 });
 
 describe('booking a scheduled consultation', () => {

@@ -151,7 +151,7 @@ describe('a slot freed by a cancellation of any kind', () => {
     expect(stored(SLOT_PATH)?.appointmentUid).toBe(second.uid);
   });
 
-  it('tells the patient the slot is taken when the copy is refused for an overlapping booking', async () => {
+  it('refuses a booking inside another live consultation of the doctor, and writes nothing', async () => {
     // Another consultation of the doctor, 13:15 to 13:45, held by a live appointment.
     const db = getLocalService().db;
     db.seed('appointment/overlapping', { practitionerUid: DOCTOR, status: 'confirmed' });
@@ -167,6 +167,22 @@ describe('a slot freed by a cancellation of any kind', () => {
 
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'error.firestore.permissionDenied' }),
+    );
+    expect(stored(`appointment/${record.uid}`)).toBeUndefined();
+    expect(stored(SLOT_PATH)).toBeUndefined();
+    expect(stored(`v2Appointment/${record.uid}`)).toBeUndefined();
+    expect(stored('v2Appointment/overlapping')?.status).toBe('scheduled');
+  });
+
+  it('tells the patient the slot is taken when the API refuses the copy as a conflict', async () => {
+    const record = booking(await signIn(config.demoEmail));
+    getLocalService().failNext({ op: 'http', path: '/appointment', method: 'POST', status: 409 });
+
+    const { onError, onSuccess } = await book(record);
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({
         code: backend.SLOT_TAKEN,
         message: 'Esse horário já foi reservado. Por favor, escolha outro horário',
@@ -174,7 +190,6 @@ describe('a slot freed by a cancellation of any kind', () => {
     );
     expect(stored(`appointment/${record.uid}`)?.status).toBe('cancelledByPatient');
     expect(stored(SLOT_PATH)).toBeUndefined();
-    expect(stored('v2Appointment/overlapping')?.status).toBe('scheduled');
   });
 });
 

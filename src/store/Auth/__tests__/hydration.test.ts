@@ -76,8 +76,10 @@ describe('hydratePatient against the service', () => {
         isAChild: true,
         hasScheduledConsult: true,
         partner: DEMO_PARTNER_KEY,
+        // The contract's dependents list is its holder's; the child is given none of it.
+        dependents: [],
       },
-      [DEMO_CHILD_UID],
+      [],
     ],
     [
       'the holder when the contract call fails',
