@@ -2,10 +2,11 @@
 // taken meanwhile and a start under two hours away are refused (reached through the drawer's entry); a
 // confirmed consultation is cancelled from its pending screen, also while the HTTP API's copy cannot be
 // cancelled; a booking whose copy fails is withdrawn and listed nowhere; a consultation starting in four minutes
-// is entered from the home screen's card, waited for, held as a video call, ended and rated. The
+// is entered from the home screen's card, waited for, held as a video call, ended and rated, and one is
+// left while its record cannot be read, out of the room and on to the rating all the same. The
 // control handle plays only the service's other side (the practitioner, another patient's booking, the
 // doctor's working hours) and the network's failures. Times are taken from the browser's clock.
-const { atHome, openEntry, signIn, SLOW, visible } = require('../demo');
+const { atHome, DEMO_UID, openEntry, signIn, SLOW, visible } = require('../demo');
 
 const DOCTOR = 'demoDrBeatrizFigueiredo';
 
@@ -127,6 +128,51 @@ async function cancelFromUpcoming(page, uid) {
   await page.getByRole('button', { name: 'Sim' }).click();
   await button(page, 'Canceladas').click(SLOW);
   await visible(page.getByTestId(`myConsults.consult.${uid}`)).waitFor(SLOW);
+}
+
+/** A confirmed 20-minute consultation with the doctor starting in four minutes; gives its uid. */
+function seedConsultationSoon(page) {
+  return page.evaluate((doctor) => {
+    const handle = globalThis.localService;
+    const start = Date.now() + 4 * 60000;
+    const text = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    const model = handle.db.get('appointment/demoAppointmentConfirmed');
+    const id = `soon${start}`;
+    handle.db.set(`appointment/${id}`, {
+      ...model,
+      uid: id,
+      practitionerUid: doctor,
+      dateTime: text(start),
+      scheduledAt: handle.timestamp(start),
+      consultDuration: 20,
+      sessionDuration: 20,
+      status: 'confirmed',
+    });
+    return id;
+  }, DOCTOR);
+}
+
+/**
+ * From home's card of the next consultation (offered five minutes before its start) to the waiting
+ * room, which the practitioner opens: the video call, with the patient in its room.
+ */
+async function joinFromHomeCard(page, uid) {
+  await visible(page.getByText('Dra. Beatriz Figueiredo')).waitFor(SLOW);
+  await button(page, 'Entrar na consulta').click(SLOW);
+  await visible(page.getByText('A consulta ainda não foi iniciada, aguarde nesta tela.')).waitFor(SLOW);
+  await page.evaluate((id) => globalThis.localService.openWaitingRoom(id), uid);
+  await button(page, 'Encerrar atendimento').waitFor(SLOW);
+  await visible(page.getByTestId('call.status')).waitFor({
+    state: 'detached',
+    ...SLOW,
+  });
+}
+
+/** Ends the call through its confirmation. */
+async function endCall(page) {
+  await button(page, 'Encerrar atendimento').click();
+  await page.getByText('Tem certeza que deseja sair do atendimento?').waitFor(SLOW);
+  await page.getByRole('button', { name: 'Sim' }).click();
 }
 
 module.exports = [
@@ -295,35 +341,8 @@ module.exports = [
     name: 'a consultation in four minutes: home’s card, the waiting room, the video call, its end and the rating',
     async run(page) {
       await signIn(page);
-      const uid = await page.evaluate((doctor) => {
-        const handle = globalThis.localService;
-        const start = Date.now() + 4 * 60000;
-        const text = (ms) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-        const model = handle.db.get('appointment/demoAppointmentConfirmed');
-        const id = `soon${start}`;
-        handle.db.set(`appointment/${id}`, {
-          ...model,
-          uid: id,
-          practitionerUid: doctor,
-          dateTime: text(start),
-          scheduledAt: handle.timestamp(start),
-          consultDuration: 20,
-          sessionDuration: 20,
-          status: 'confirmed',
-        });
-        return id;
-      }, DOCTOR);
-
-      // Home's card of the next consultation offers to enter it, five minutes before its start.
-      await visible(page.getByText('Dra. Beatriz Figueiredo')).waitFor(SLOW);
-      await button(page, 'Entrar na consulta').click(SLOW);
-      await visible(page.getByText('A consulta ainda não foi iniciada, aguarde nesta tela.')).waitFor(SLOW);
-      await page.evaluate((id) => globalThis.localService.openWaitingRoom(id), uid);
-      await button(page, 'Encerrar atendimento').waitFor(SLOW);
-      await visible(page.getByTestId('call.status')).waitFor({
-        state: 'detached',
-        ...SLOW,
-      });
+      const uid = await seedConsultationSoon(page);
+      await joinFromHomeCard(page, uid);
       await page.evaluate((id) => globalThis.localService.addDoctorVideo(id), uid);
       await visible(page.getByText('Vídeo do médico')).waitFor(SLOW);
       const counter = visible(page.getByTestId('call.counter'));
@@ -342,9 +361,7 @@ module.exports = [
         SLOW,
       );
 
-      await button(page, 'Encerrar atendimento').click();
-      await page.getByText('Tem certeza que deseja sair do atendimento?').waitFor(SLOW);
-      await page.getByRole('button', { name: 'Sim' }).click();
+      await endCall(page);
       await visible(page.getByRole('radio', { name: '4 de 5 estrelas' }))
         .first()
         .click(SLOW);
@@ -355,6 +372,39 @@ module.exports = [
         SLOW,
       );
       await atHome(page);
+    },
+  },
+  {
+    name: 'a call left while the appointment cannot be read: out of the room, its end reported, on to the rating',
+    async run(page) {
+      await signIn(page);
+      const uid = await seedConsultationSoon(page);
+      await joinFromHomeCard(page, uid);
+      await page.waitForFunction(
+        ([id, patient]) => globalThis.localService.videoRoom(id).members.includes(patient),
+        [uid, DEMO_UID],
+        SLOW,
+      );
+
+      await page.evaluate(
+        (id) => globalThis.localService.failNext({ op: 'get', path: `appointment/${id}` }),
+        uid,
+      );
+      await endCall(page);
+      await button(page, 'Avaliar e continuar').waitFor(SLOW);
+      await visible(page.getByRole('radio', { name: '5 de 5 estrelas' }))
+        .first()
+        .waitFor(SLOW);
+      const after = await page.evaluate(
+        (id) => ({
+          members: globalThis.localService.videoRoom(id).members,
+          appointment: globalThis.localService.db.get(`appointment/${id}`),
+        }),
+        uid,
+      );
+      if (after.members.length > 0) throw new Error(`still in the room: ${JSON.stringify(after.members)}`);
+      if (after.appointment?.paymentStatus !== 'patient' || after.appointment?.status !== 'finished')
+        throw new Error(`the end was not reported: ${JSON.stringify(after.appointment)}`);
     },
   },
 ];

@@ -71,9 +71,11 @@ export function expectedStartText(
 
 /**
  * Waits with the patient for the practitioner, telling the service they are here, until the call
- * starts. Kept beneath another screen it neither beats nor moves the patient; shown again, it reads
- * the appointment again and moves on to the call when the room is in progress (also after its own
- * heartbeat stopped), or to the screen of a consultation that is over.
+ * starts. While shown it follows the live record: a consultation cancelled or finished meanwhile is
+ * shown by its own screen. Kept beneath another screen it neither beats nor moves the patient; shown
+ * again, it reads the appointment again and moves on to the call when the room is in progress (also
+ * after its own heartbeat stopped), or to the screen of a consultation that is over. It hands the
+ * patient on once: shown again after that (back from the call), the visit is over and it leads home.
  */
 export function WaitingRoom({
   navigation,
@@ -97,15 +99,18 @@ export function WaitingRoom({
     left: false,
     /** The heartbeat stopped: the call was opened, or the consultation is over. */
     stopped: false,
+    /** The patient was handed on, to the call or to the screen of a consultation that is over. */
+    handedOn: false,
+    /** The route of a consultation that is over is being looked up. */
+    routing: false,
     /** The room's last known status, from the listener or a heartbeat's answer. */
     roomStatus: undefined as unknown,
-    /** Which showing of the screen last moved the patient on (each showing moves them once). */
-    movedIn: -1,
     shows: 0,
     gone: false,
     beat: () => undefined as void,
     moveOn: () => undefined as void,
     shownAgain: () => undefined as void,
+    openItsScreen: (_record: AppointmentRecord) => undefined as void,
   });
   const hasPatient = !!patient;
 
@@ -130,25 +135,33 @@ export function WaitingRoom({
 
     const isShown = () => latest.current.focused && !state.gone && !state.left;
 
+    const handOn = (page: string, params: Record<string, unknown> | null) => {
+      state.handedOn = true;
+      state.stopped = true;
+      latest.current.navigate(page, params ?? undefined);
+    };
+
     // A consultation that is over is shown by its own screen, never as a call.
     const openItsScreen = async (record: AppointmentRecord) => {
       state.stopped = true;
+      if (state.handedOn || state.routing) return;
+      state.routing = true;
       const route = await routeOfClosed(record);
-      if (route && route.page !== routes.appointment.waitingRoom.page && isShown()) {
-        latest.current.navigate(route.page, route.params);
+      state.routing = false;
+      if (route && route.page !== routes.appointment.waitingRoom.page && !state.handedOn && isShown()) {
+        handOn(route.page, route.params);
       }
     };
+    state.openItsScreen = (record) => void openItsScreen(record);
 
     state.moveOn = () => {
-      if (!isShown() || state.movedIn === state.shows) return;
-      state.movedIn = state.shows;
+      if (!isShown() || state.handedOn || state.routing) return;
       const record = latest.current.appointment;
       if (record && isClosedStatus(record.status)) {
         void openItsScreen(record);
         return;
       }
-      state.stopped = true;
-      latest.current.navigate(routes.appointment.call.page, { appointmentUid });
+      handOn(routes.appointment.call.page, { appointmentUid });
     };
     const onRoomStatus = (status: unknown) => {
       state.roomStatus = status;
@@ -174,6 +187,13 @@ export function WaitingRoom({
       }
     };
     state.shownAgain = () => {
+      if (state.handedOn) {
+        // Back from where it sent the patient: the call is never opened twice for one visit.
+        state.left = true;
+        state.stopped = true;
+        resetToHome(nav);
+        return;
+      }
       latest.current.readAppointment(appointmentUid).then(carryOn, (failure: unknown) => {
         if (isShown()) alertReadFailure(failure);
         carryOn(latest.current.appointment ?? null);
@@ -213,6 +233,14 @@ export function WaitingRoom({
     state.shows += 1;
     if (state.shows > 1) state.shownAgain();
   }, [focused, hasPatient]);
+
+  // While shown, the live record leads: cancelled by either side, or finished without a call, the
+  // consultation is shown by its own screen and the heartbeat stops.
+  const status = appointment?.status;
+  useEffect(() => {
+    const record = latest.current.appointment;
+    if (focused && hasPatient && record && isClosedStatus(status)) run.current.openItsScreen(record);
+  }, [focused, hasPatient, status]);
 
   if (!patient) return <Loading testID="waitingRoom.loading" />;
 

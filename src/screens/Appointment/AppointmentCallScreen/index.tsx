@@ -54,7 +54,7 @@ export interface AppointmentCallScreenProps extends Pick<ScreenProps, 'navigatio
   createTwilioToken: (request: { appointmentUid: string; userUid: string }) => Promise<{ data: string }>;
   postCallEvent: (type: AppointmentCallEventType) => void;
   reportCallEnd: () => Promise<void>;
-  /** Reads the appointment again: before the room is joined, when shown again, before the end. */
+  /** Reads the appointment again: beside the room's request, when shown again, before the end. */
   readAppointment: ReadAppointment;
 }
 
@@ -87,8 +87,8 @@ export function AppointmentCallScreen({
   const room = useRef<VideoRoomController | null>(null);
   const joined = useRef(false);
   const tokenAsked = useRef(false);
-  // Bumped to ask again for the room when the read before it failed and the screen is shown again.
-  const [joinTries, setJoinTries] = useState(0);
+  // The patient left the room (its end, back, or the consultation found over): nothing joins it again.
+  const left = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { width } = useWindowDimensions();
 
@@ -113,11 +113,23 @@ export function AppointmentCallScreen({
     };
   }, []);
 
-  // A consultation that is over is shown by its own screen (its rating, or its cancellation).
-  const openItsScreen = useCallback(async (record: AppointmentRecord) => {
-    const route = await routeOfClosed(record);
-    if (route && !gone.current) latest.current.navigate(route.page, route.params);
+  // Asked first on every way out, so camera and microphone go off whatever follows.
+  const leaveRoom = useCallback(() => {
+    left.current = true;
+    room.current?.disconnect();
   }, []);
+
+  // A consultation found over while the patient is still in the call: the room is left, and the
+  // consultation is shown by its own screen (its rating, or its cancellation).
+  const leaveIfOver = useCallback(
+    async (record: AppointmentRecord | null) => {
+      if (!record || !isClosedStatus(record.status) || left.current || gone.current) return;
+      leaveRoom();
+      const route = await routeOfClosed(record);
+      if (route && !gone.current) latest.current.navigate(route.page, route.params);
+    },
+    [leaveRoom],
+  );
 
   const after = useCallback((delay: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -144,37 +156,30 @@ export function AppointmentCallScreen({
       latest.current.loadPractitioner(practitionerUid);
   }, [practitionerUid]);
 
-  // The room is asked for once the appointment, read again, is still to be held: a consultation that
-  // is over is never joined again.
+  // The room is asked for once, when the call is first drawn, without waiting on anything; the
+  // appointment is read again beside it. A consultation over is left at once (a token that comes later
+  // joins nothing), and a failed read leaves the call to go on (the read records it).
   useEffect(() => {
     if (!hasAppointment || tokenAsked.current) return;
     tokenAsked.current = true;
+    const stored = latest.current.appointment ?? null;
+    if (stored && isClosedStatus(stored.status)) {
+      void leaveIfOver(stored);
+      return;
+    }
     const uid = String(appointmentUid);
-    latest.current.readAppointment(uid).then(
-      (fresh) => {
-        const record = fresh ?? latest.current.appointment;
-        if (record && isClosedStatus(record.status)) {
-          void openItsScreen(record);
-          return;
-        }
-        if (gone.current) return;
-        latest.current.requestToken({ appointmentUid: uid, userUid: String(patientUid) }).then(
-          (result) => setToken(typeof result?.data === 'string' ? result.data : null),
-          // Recorded by the request; the screen stays "Desconectado" and end and back still work.
-          () => undefined,
-        );
+    latest.current.requestToken({ appointmentUid: uid, userUid: String(patientUid) }).then(
+      (result) => {
+        if (!left.current && !gone.current) setToken(typeof result?.data === 'string' ? result.data : null);
       },
-      (failure: unknown) => {
-        // The screen stays "Desconectado"; it asks again when it is shown again.
-        tokenAsked.current = false;
-        if (!gone.current) alertReadFailure(failure);
-      },
+      // Recorded by the request; the screen stays "Desconectado" and end and back still work.
+      () => undefined,
     );
-  }, [hasAppointment, appointmentUid, patientUid, joinTries, openItsScreen]);
+    latest.current.readAppointment(uid).then(leaveIfOver, () => undefined);
+  }, [hasAppointment, appointmentUid, patientUid, leaveIfOver]);
 
-  // Shown again (back from the chat or the rating): today's record, or the room when it was not asked
-  // for (the read before the room then stands for this one). A failed read is told only while the
-  // call is still the screen shown.
+  // Shown again (back from the chat, say) while the call goes on: today's record. A failed read is told
+  // only while the call is still the screen shown; after the patient left, nothing is read.
   const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -182,24 +187,26 @@ export function AppointmentCallScreen({
         shownBefore.current = true;
         return undefined;
       }
-      if (!tokenAsked.current) {
-        setJoinTries((tries) => tries + 1);
-        return undefined;
-      }
       const uid = latest.current.appointment?.uid;
-      if (typeof uid !== 'string') return undefined;
+      if (left.current || typeof uid !== 'string') return undefined;
       let shown = true;
-      latest.current.readAppointment(uid).catch((failure: unknown) => {
-        if (shown) alertReadFailure(failure);
-      });
+      latest.current.readAppointment(uid).then(
+        (fresh) => {
+          if (shown) void leaveIfOver(fresh);
+        },
+        (failure: unknown) => {
+          if (shown) alertReadFailure(failure);
+        },
+      );
       return () => {
         shown = false;
       };
-    }, []),
+    }, [leaveIfOver]),
   );
 
+  // One join per screen: never after the patient left, never a second time.
   useEffect(() => {
-    if (!token || !room.current || joined.current) return;
+    if (!token || !room.current || joined.current || left.current) return;
     joined.current = true;
     latest.current.post('connecting');
     room.current.connect(token, roomName);
@@ -266,29 +273,25 @@ export function AppointmentCallScreen({
     room.current?.flipCamera();
   };
 
-  // The appointment is read again before its end is written: a failed read leaves the call as it is,
-  // and a consultation cancelled meanwhile gets no end report.
+  // The room is left first, whatever follows. The end is reported unless the fresh record says the
+  // consultation was cancelled (a failed read still reports it: the service refuses what it must), and
+  // the rating opens all the same; a cancelled one is shown by its own screen, which says so.
   const onEndButtonPress = async () => {
+    leaveRoom();
     setLoading(true);
-    let fresh: AppointmentRecord | null;
+    let fresh: AppointmentRecord | null = null;
     try {
       fresh = await readAppointment(appointment.uid);
-    } catch (failure) {
-      setLoading(false);
-      if (!gone.current) alertReadFailure(failure);
-      return;
+    } catch {
+      // Recorded by the read.
     }
-    room.current?.disconnect();
-    if (fresh && isCancelled(fresh.status)) {
-      setLoading(false);
-      await openItsScreen(fresh);
-      return;
-    }
-    await reportCallEnd();
+    const cancelled = fresh && isCancelled(fresh.status) ? fresh : null;
+    if (!cancelled) await reportCallEnd();
+    const itsScreen = cancelled ? await routeOfClosed(cancelled) : null;
     setLoading(false);
-    if (!gone.current) {
-      navigate(routes.appointment.rate.page, { appointmentUid: appointment.uid, hasGoBack: true });
-    }
+    if (gone.current) return;
+    if (itsScreen) navigate(itsScreen.page, itsScreen.params);
+    else navigate(routes.appointment.rate.page, { appointmentUid: appointment.uid, hasGoBack: true });
   };
   const endCall = () =>
     dialog.alert(
@@ -300,7 +303,7 @@ export function AppointmentCallScreen({
       ],
     );
   const leaveByBack = () => {
-    room.current?.disconnect();
+    leaveRoom();
     resetToHome(navigation);
   };
 

@@ -1,12 +1,13 @@
-import { getCurrentAlert } from '~/platform/dialog/local';
+import { getCurrentAlert, pressAlertButton } from '~/platform/dialog/local';
 import { getLocalService } from '~/platform/local';
 import { LocalTimestamp } from '~/platform/local/timestamp';
 import { navigationRef } from '~/navigation';
 import { DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
 
 import { signInDemoHolder, startAppointmentIn } from '../../../../test/careRoad';
-import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
+import { currentRoute, renderScreens, routeStandIn, type TestRoute } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
+import ConnectedAppointmentCallScreen from '../../Appointment/AppointmentCallScreen';
 import ConnectedWaitingRoom from '..';
 
 type Control = Record<string, (...args: unknown[]) => any>;
@@ -16,13 +17,19 @@ const beats = () =>
 
 let signedIn: Awaited<ReturnType<typeof signInDemoHolder>>;
 
-async function enter(appointmentUid = DEMO_APPOINTMENT_CONFIRMED) {
+/** Enters the waiting room; the call screen beneath is a stand-in unless the real one is given. */
+async function enter(
+  appointmentUid = DEMO_APPOINTMENT_CONFIRMED,
+  call: TestRoute = routeStandIn('AppointmentCall'),
+) {
   renderScreens(
     [
       { name: 'ConnectedWaitingRoom', component: ConnectedWaitingRoom, initialParams: { appointmentUid } },
-      routeStandIn('AppointmentCall'),
+      call,
       routeStandIn('AppointmentRate'),
+      routeStandIn('AppointmentPending'),
       routeStandIn('Home'),
+      routeStandIn('Chat'),
     ],
     { store: signedIn.store },
   );
@@ -134,19 +141,29 @@ describe('the waiting room kept beneath another screen', () => {
 
   const coverWithHome = () => act(() => navigationRef.navigate('Home'));
 
-  test('shown again after the call it opened, a room still in progress moves on to the call again', async () => {
-    await enter();
-    await waitFor(() => expect(beats()).toHaveLength(1));
-    act(() => void control().openWaitingRoom(UID));
-    await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentCall'));
+  test.each([
+    ['the call it opened', () => void control().openWaitingRoom(UID), 'AppointmentCall'],
+    [
+      'the screen of a consultation cancelled',
+      () => void control().cancelAppointment(UID),
+      'AppointmentPending',
+    ],
+  ])(
+    'shown again after %s, the visit is over: home, and the call is never opened again',
+    async (_case, handOn, handedTo) => {
+      await enter();
+      await waitFor(() => expect(beats()).toHaveLength(1));
+      act(handOn);
+      await waitFor(() => expect(currentRoute()?.name).toBe(handedTo));
 
-    act(() => navigationRef.goBack());
-    await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'AppointmentCall', params: { appointmentUid: UID } }),
-    );
-    await wait(60_000);
-    expect(beats()).toHaveLength(1);
-  });
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toEqual({ name: 'Home', params: undefined }));
+      act(() => void control().openWaitingRoom(UID));
+      await wait(60_000);
+      expect(currentRoute()?.name).toBe('Home');
+      expect(beats()).toHaveLength(1);
+    },
+  );
 
   test('covered, it neither beats nor moves the patient; the room opening meanwhile moves them on once shown again', async () => {
     await enter();
@@ -197,5 +214,75 @@ describe('the waiting room kept beneath another screen', () => {
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
     await waitFor(() => expect(beats()).toHaveLength(2));
     expect(currentRoute()?.name).toBe('ConnectedWaitingRoom');
+  });
+});
+
+describe('the waiting room follows the live record while shown', () => {
+  const UID = DEMO_APPOINTMENT_CONFIRMED;
+  const PENDING = { name: 'AppointmentPending', params: { appointmentUid: UID, hasGoBack: false } };
+  const RATE = { name: 'AppointmentRate', params: { appointmentUid: UID, hasGoBack: true } };
+
+  beforeEach(() => startAppointmentIn(signedIn, UID, 4 * 60000));
+
+  test.each([
+    ['cancelled by the practitioner', () => control().cancelAppointment(UID), PENDING],
+    [
+      'cancelled by the patient elsewhere',
+      () => control().cancelAppointment(UID, 'cancelledByPatient'),
+      PENDING,
+    ],
+    ['finished without a call', () => control().finishConsultation(UID), RATE],
+  ])('a consultation %s opens its own screen and the heartbeat stops', async (_case, meanwhile, landing) => {
+    await enter();
+    await waitFor(() => expect(beats()).toHaveLength(1));
+    act(() => void meanwhile());
+    await waitFor(() => expect(currentRoute()).toEqual(landing));
+    await wait(90_000);
+    expect(beats()).toHaveLength(1);
+    // A room opened later moves nobody to a call.
+    act(() => void control().openWaitingRoom(UID));
+    await wait(1000);
+    expect(currentRoute()).toEqual(landing);
+  });
+});
+
+describe('one join per visit, from the waiting room through the real call', () => {
+  const UID = DEMO_APPOINTMENT_CONFIRMED;
+  const tokens = () => getLocalService().functions.calls.filter((call) => call.name === 'CreateTwilioToken');
+  const posted = () =>
+    getLocalService()
+      .functions.calls.filter((call) => call.name === 'AppointmentCallEvent')
+      .map((call) => (call.data as { type: string }).type);
+  const call = { name: 'AppointmentCall', component: ConnectedAppointmentCallScreen };
+
+  beforeEach(() => startAppointmentIn(signedIn, UID, 4 * 60000));
+
+  test.each([
+    [
+      'its end, the rating, then back twice',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Encerrar atendimento' }));
+        act(() => pressAlertButton('Sim'));
+        await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentRate'));
+        act(() => navigationRef.goBack());
+        await waitFor(() => expect(currentRoute()?.name).toBe('AppointmentCall'));
+        await wait(1000);
+        act(() => navigationRef.goBack());
+      },
+    ],
+    ['a system back from the call', async () => act(() => navigationRef.goBack())],
+  ])('left by %s, the call is joined once and never opened again', async (_case, leave) => {
+    await enter(UID, call);
+    await waitFor(() => expect(beats()).toHaveLength(1));
+    act(() => void control().openWaitingRoom(UID));
+    await waitFor(() => expect(posted()).toEqual(['connecting', 'connected']));
+
+    await leave();
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Home', params: undefined }));
+    await wait(60_000);
+    expect(tokens()).toHaveLength(1);
+    expect(posted().filter((type) => type === 'connecting')).toEqual(['connecting']);
+    expect(control().videoRoom(UID).members).toEqual([]);
+    expect(beats()).toHaveLength(1);
   });
 });
