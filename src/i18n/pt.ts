@@ -8,7 +8,7 @@
  *
  * Wording of our own, written while no agreed copy exists for these texts. When an agreed text turns
  * up, replace the text and take its key off this list:
- *   appointment: assessment, cancelChanged, cancelNoLonger, doctorNotes, documents, objective,
+ *   appointment: assessment, cancelNoLonger, doctorNotes, documents, objective,
  *     placeholders.writeHere, refreshFailed, subjective, tapStars, title
  *   buttons: accept, addPay, back, allConsultations, bookZentaraConsultation, cancelAppointment, change, chat,
  *     date, deny, edit, filters, freeTrial, hour, learnMore, logout, medicalRecords, myMedicalRecords,

@@ -38,10 +38,18 @@ export function serializeParams(params: unknown): string {
   return parts.join('&');
 }
 
+/**
+ * How long a request to the service's HTTP API may wait for its answer before it fails as one
+ * that got none. Long enough for a slow mobile connection; a booking's copy given up too early is
+ * withdrawn, and its slot lost to the patient.
+ */
+export const API_TIMEOUT_MS = 30_000;
+
 /** The one client of the service's HTTP API. */
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
 export const apiClient = axios.create({
   baseURL: config.apiBaseUrl,
+  timeout: API_TIMEOUT_MS,
   ...(httpAdapter ? { adapter: httpAdapter } : {}),
   paramsSerializer: { serialize: serializeParams },
 });

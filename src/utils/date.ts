@@ -131,37 +131,62 @@ function todayAt(hour: number, minute: number): Dayjs {
   );
 }
 
+/** Year, month (0-based) and day of a valid calendar-date text; null for any other text. */
+function calendarDay(text: string): { year: number; month: number; day: number } | null {
+  const match = typeof text === 'string' ? CALENDAR_DATE.exec(text) : null;
+  if (!match || !dayjs(text, calendarDateFormat, true).isValid()) return null;
+  return { year: Number(match[1]), month: Number(match[2]) - 1, day: Number(match[3]) };
+}
+
+/**
+ * The day a slot falls on: in the current locale week, or, given the calendar date it books, the
+ * day nearest that date with the slot's weekday (a slot's end may fall on the next day).
+ */
+function slotDay(weekday: number, onDate?: string): { year: number; month: number; day: number } | null {
+  if (onDate === undefined) {
+    const week = currentWeekStart();
+    return { ...week, day: week.day + daysIntoWeek(weekday) };
+  }
+  const date = calendarDay(onDate);
+  if (!date) return null;
+  const dateWeekday = new Date(Date.UTC(date.year, date.month, date.day)).getUTCDay();
+  return { ...date, day: date.day + (((weekday - dateWeekday + 10) % 7) - 3) };
+}
+
 /**
  * A slot text as a date-time in local time: the day of the current locale week with
- * the slot's weekday, at the slot's time in the slot's offset. Empty or "--:--" is
- * today at 08:00; a text in no slot form gives an invalid dayjs.
+ * the slot's weekday, at the slot's time in the slot's offset. Given the calendar date
+ * the slot books, it is read on that date instead, so it takes that date's offset, not
+ * today's (they differ across a change of daylight-saving time). Empty or "--:--" is
+ * today at 08:00; a text in no slot form, or an unreadable date, gives an invalid dayjs.
  */
-export function timeSlotToMoment(text: string | null | undefined): Dayjs {
+export function timeSlotToMoment(text: string | null | undefined, onDate?: string): Dayjs {
   if (isEmptyTime(text)) return todayAt(8, 0);
   const slot = parseTimeSlot(text as string);
-  if (!slot) return invalid();
-  const week = currentWeekStart();
+  const day = slot ? slotDay(slot.weekday, onDate) : null;
+  if (!slot || !day) return invalid();
   // Wall time at the slot's offset, turned into an instant (Date.UTC carries day overflow).
-  const instant =
-    Date.UTC(week.year, week.month, week.day + daysIntoWeek(slot.weekday), slot.hour, slot.minute) -
-    slot.offset * 60_000;
+  const instant = Date.UTC(day.year, day.month, day.day, slot.hour, slot.minute) - slot.offset * 60_000;
   return dayjs(instant).tz(zone());
 }
 
-function slotTime(text: string | null | undefined, pattern: string): string {
+function slotTime(text: string | null | undefined, pattern: string, onDate?: string): string {
   if (isEmptyTime(text)) return emptyHHMM;
-  const moment = timeSlotToMoment(text);
+  const moment = timeSlotToMoment(text, onDate);
   return moment.isValid() ? moment.format(pattern) : emptyHHMM;
 }
 
-/** A slot text as the shown time of day; "--:--" for an empty or unreadable slot. */
-export function getLocalTime(text: string | null | undefined): string {
-  return slotTime(text, timeFormat);
+/**
+ * A slot text as the shown time of day; "--:--" for an empty or unreadable slot. Given the
+ * calendar date the slot books, the time is the one of that date (see `timeSlotToMoment`).
+ */
+export function getLocalTime(text: string | null | undefined, onDate?: string): string {
+  return slotTime(text, timeFormat, onDate);
 }
 
 /** As `getLocalTime`, always on the 24-hour clock. */
-export function getLocalTimeV2(text: string | null | undefined): string {
-  return slotTime(text, timeSlotFormatV2);
+export function getLocalTimeV2(text: string | null | undefined, onDate?: string): string {
+  return slotTime(text, timeSlotFormatV2, onDate);
 }
 
 /** A date-time's local time of day in the shown form. */

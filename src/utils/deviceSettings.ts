@@ -51,3 +51,8 @@ export function getDeviceSettings(): DeviceSettings {
   if (!settings) settings = readSettings();
   return settings;
 }
+
+/** Test control: forget the settings read, so that the next read takes the device's current ones. */
+export function forgetDeviceSettings(): void {
+  settings = undefined;
+}

@@ -26,9 +26,6 @@ export const appointment = {
     no: 'Não',
   },
   cancelFailed: 'Não foi possível cancelar a consulta',
-  // A kept screen found the consultation changed when it read it again before cancelling.
-  cancelChanged:
-    'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente de novo.',
   cancelNoLonger: 'Esta consulta não pode mais ser cancelada.',
   canSchedule: {
     title: 'Agendamento de Consulta',

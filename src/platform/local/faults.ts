@@ -6,7 +6,8 @@ export type FaultArea = 'documents' | 'identity' | 'functions' | 'files' | 'real
  * One injected failure: the next call matching `op` (and `path`, and for callables `fn`) fails.
  * Operations: documents get/set/update/delete/add/query/listen/transaction; identity by method name
  * (signInWithEmailAndPassword, ...); "call" for callables; files upload/getDownloadURL; realtime onValue;
- * "http" for the HTTP API (with `method`, and `status`: 0 for a request that gets no answer).
+ * "http" for the HTTP API (with `method`, and `status`: 0 for a request that gets no answer, or
+ * `hang` for one that never settles until the client's time-out gives it up).
  */
 export interface Fault {
   op?: string;
@@ -17,6 +18,8 @@ export interface Fault {
   message?: string;
   details?: unknown;
   status?: number;
+  /** HTTP only: the request never answers. */
+  hang?: boolean;
   /** How many matching calls fail; 1 when absent. */
   times?: number;
 }

@@ -80,6 +80,22 @@ const STATUS_TEXT: Record<number, string> = {
 };
 
 /**
+ * A request that never gets an answer: it fails only when the client's time-out (if it set one)
+ * runs out, with the failure axios's own adapters give.
+ */
+export function neverAnswered(config: InternalAxiosRequestConfig, request: unknown): Promise<AxiosResponse> {
+  const timeout = config.timeout ?? 0;
+  return new Promise((_resolve, reject) => {
+    if (timeout <= 0) return;
+    setTimeout(
+      () =>
+        reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config, request)),
+      timeout,
+    );
+  });
+}
+
+/**
  * The axios adapter of local mode: hands each request to the local service's route table and settles
  * it as axios's own adapters do, so the client's hooks (token header, 401 refresh, resend) run for real.
  */
@@ -99,6 +115,7 @@ export function createLocalHttpAdapter(getService: () => LocalService): AxiosAda
       })();
     let status: number;
     let data: unknown;
+    if (fault?.hang) return neverAnswered(config, request);
     if (fault) {
       if (fault.status === 0) {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);

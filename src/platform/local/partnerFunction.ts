@@ -5,6 +5,7 @@
  */
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
+import { neverAnswered } from './http';
 import { digits, documentNumberOf, type StoredDocuments } from './membership';
 import type { LocalService } from './service';
 import { overTheWire } from './wire';
@@ -94,20 +95,7 @@ export function createLocalPartnerAdapter(getService: () => LocalService): Axios
     state.requests.push({ path, body });
     const request = { localService: true, method: 'POST', path };
 
-    if (state.hang) {
-      const timeout = config.timeout ?? 0;
-      return new Promise<AxiosResponse>((_resolve, reject) => {
-        if (timeout > 0) {
-          setTimeout(
-            () =>
-              reject(
-                new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config, request),
-              ),
-            timeout,
-          );
-        }
-      });
-    }
+    if (state.hang) return neverAnswered(config, request);
 
     const answer =
       state.failWithStatus !== null

@@ -8,7 +8,7 @@ import type { Unsubscribe } from '~/platform/types';
 import { errorText, getBackendError } from '../errors';
 import type { AppThunk } from '../types';
 import * as backend from './Appointment.backend';
-import { CONSULT_TYPE, STATUS_CANCELLED_BY_PATIENT } from './Appointment.constants';
+import { CONSULT_TYPE, STATUS_CANCELLED_BY_PATIENT, isCancelled } from './Appointment.constants';
 import type {
   AppointmentCallEnd,
   AppointmentCallEvent,
@@ -187,6 +187,28 @@ async function cancelCopy(appointmentUid: string): Promise<void> {
 }
 
 /**
+ * Marks a scheduled consultation cancelled by the patient; gives whether its HTTP copy is still
+ * to be cancelled. A write that fails on a document that says "cancelled" all the same (cancelled
+ * meanwhile by another road, or a write whose answer was lost) is no failure: the consultation is
+ * cancelled, and its copy is the app's to cancel only when the patient's own status stands.
+ */
+async function markCancelledByPatient(appointmentUid: string): Promise<boolean> {
+  try {
+    await backend.changeAppointmentStatus(appointmentUid, STATUS_CANCELLED_BY_PATIENT);
+    return true;
+  } catch (failure) {
+    let status: unknown;
+    try {
+      status = (await backend.getAppointment(appointmentUid)).status;
+    } catch {
+      // Recorded by the read; the write's own failure is the one reported.
+    }
+    if (!isCancelled(status)) throw failure;
+    return status === STATUS_CANCELLED_BY_PATIENT;
+  }
+}
+
+/**
  * Cancels a consultation; completes after the outcome is in the slice and never rejects. Resolves
  * true when the cancellation went through, false when it failed (so a screen can say so and stay).
  * A scheduled consultation is cancelled once its document says so, whatever its HTTP copy does.
@@ -199,8 +221,7 @@ export const cancelAppointment =
       if (consultType === CONSULT_TYPE.URGENT_CARE) {
         await backend.cancelUrgentCareAppointment(appointmentUid);
       } else {
-        await backend.changeAppointmentStatus(appointmentUid, STATUS_CANCELLED_BY_PATIENT);
-        await cancelCopy(appointmentUid);
+        if (await markCancelledByPatient(appointmentUid)) await cancelCopy(appointmentUid);
       }
     } catch (failure) {
       recordError(failure, {

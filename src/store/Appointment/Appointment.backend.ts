@@ -344,20 +344,28 @@ export function copyMayExist(failure: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
+/** How often the write that withdraws a booking is tried before it is given up. */
+const WITHDRAW_ATTEMPTS = 2;
+
 /**
  * Takes back a booking the HTTP API holds no copy of: the document is cancelled, so the slot is
  * free again, and marked `withdrawn`, so no list shows it as the patient's cancellation; when a
- * copy may exist after all, it is cancelled too. Each failure is recorded and goes no further:
- * the booking's own failure is what the patient is told.
+ * copy may exist after all, it is cancelled too. A withdrawal that fails is tried once more; one
+ * that still fails is recorded by the appointment's uid. Nothing here fails the caller: the
+ * booking's own failure is what the patient is told.
  */
 export async function withdrawBooking(appointmentUid: string, cancelCopy = false): Promise<void> {
-  try {
-    await documents.update(getAppointmentDocument(appointmentUid), {
-      status: STATUS_CANCELLED_BY_PATIENT,
-      withdrawn: true,
-    });
-  } catch (failure) {
-    recordError(failure, { file: FILE, function: 'withdrawBooking', params: { appointmentUid } });
+  for (let attempt = 1; attempt <= WITHDRAW_ATTEMPTS; attempt += 1) {
+    try {
+      await documents.update(getAppointmentDocument(appointmentUid), {
+        status: STATUS_CANCELLED_BY_PATIENT,
+        withdrawn: true,
+      });
+      break;
+    } catch (failure) {
+      if (attempt === WITHDRAW_ATTEMPTS)
+        recordError(failure, { file: FILE, function: 'withdrawBooking', params: { appointmentUid } });
+    }
   }
   if (!cancelCopy) return;
   try {

@@ -1,6 +1,4 @@
-import { calendarDateFormat, formatYYYYMMDD } from '~/utils/date';
-import dayjs from '~/utils/dayjs';
-import { getDeviceSettings } from '~/utils/deviceSettings';
+import { formatYYYYMMDD, timeSlotToMoment } from '~/utils/date';
 
 import type { TimeSlot } from './Schedule.types';
 
@@ -21,13 +19,14 @@ export function slotStartTime(
   return hour <= 23 && minute <= 59 ? { hour, minute } : null;
 }
 
-/** The instant a slot starts on a calendar date ("YYYY-MM-DD", local); NaN when either is unreadable. */
+/**
+ * The instant a slot starts on a calendar date ("YYYY-MM-DD", local): its time at its own offset,
+ * which is the offset of that date; NaN when either is unreadable.
+ */
 export function slotStartOn(date: string, slot: Pick<TimeSlot, 'start'> | null | undefined): number {
-  const time = slotStartTime(slot);
-  if (!time || !dayjs(date, calendarDateFormat, true).isValid()) return NaN;
-  const hh = String(time.hour).padStart(2, '0');
-  const mm = String(time.minute).padStart(2, '0');
-  return dayjs.tz(`${date} ${hh}:${mm}`, 'YYYY-MM-DD HH:mm', getDeviceSettings().timeZone).valueOf();
+  if (!slotStartTime(slot)) return NaN;
+  const start = timeSlotToMoment(slot?.start, date);
+  return start.isValid() ? start.valueOf() : NaN;
 }
 
 /**

@@ -3,7 +3,13 @@ import { functions, identity } from '~/platform';
 import { getLocalService } from '~/platform/local';
 import { seed as seedAccounts } from '~/platform/local/seed/account';
 
-import { apiClient, clearAuthorizationHeader, getAPIError, getAuthorizationHeader } from '../apiClient';
+import {
+  API_TIMEOUT_MS,
+  apiClient,
+  clearAuthorizationHeader,
+  getAPIError,
+  getAuthorizationHeader,
+} from '../apiClient';
 
 // A fresh service holding the demo accounts: two patients, one holding a contract with dependents.
 beforeEach(() => {
@@ -42,7 +48,10 @@ describe('apiClient', () => {
     calls = jest.spyOn(functions, 'call');
   });
 
-  afterEach(() => calls.mockRestore());
+  afterEach(() => {
+    calls.mockRestore();
+    jest.useRealTimers();
+  });
 
   it('goes out without a token, fetches one on the 401 and resends once with it', async () => {
     const response = await apiClient.get('/probe');
@@ -95,6 +104,24 @@ describe('apiClient', () => {
     getLocalService().failNext({ op: 'http', path: '/probe', status: 500 });
     await expect(apiClient.get('/probe')).rejects.toMatchObject({ response: { status: 500 } });
     expect(tokenFetches(calls)).toBe(0);
+  });
+
+  it('gives up a request that never answers after its time-out, with no token fetch', async () => {
+    await apiClient.get('/probe'); // holds a token from here on
+    const fetchesBefore = tokenFetches(calls);
+    getLocalService().failNext({ op: 'http', path: '/probe', hang: true });
+    jest.useFakeTimers();
+    const outcome = apiClient.get('/probe').catch((failure: unknown) => failure);
+
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS);
+
+    expect(API_TIMEOUT_MS).toBe(30_000);
+    const failure = await outcome;
+    // The failure of a request that got no answer: an error code and no response.
+    expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+    expect(failure).not.toHaveProperty('response.status');
+    expect(tokenFetches(calls)).toBe(fetchesBefore);
+    expect(seen).toHaveLength(1);
   });
 
   it('rejects with the token failure when no one is signed in, leaving the header absent', async () => {

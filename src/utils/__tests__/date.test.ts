@@ -254,3 +254,83 @@ test('the 24-hour variants ignore a 12-hour device clock', () => {
   expect(date.formatLocalTimeV2('2024-05-10T13:30:00.000Z')).toBe('13:30');
   expect(date.formatLocalTime('2024-05-10T13:30:00.000Z')).toBe('01:30 PM');
 });
+
+describe('a slot read on the date it books, on a device in Lisbon', () => {
+  const lisbon = { timeZone: 'Europe/Lisbon', uses24HourClock: true } as const;
+
+  // Lisbon moves from +0000 to +0100 on Sunday 30 March 2031 and back on Sunday 26 October 2031. The
+  // month availability writes each slot at the offset of its own moment.
+  test.each([
+    // today, slot, date it books, shown then, its instant, as read in today's week
+    [
+      'spring forward',
+      '2031-03-10T09:00:00Z',
+      '1 12:00 +0100',
+      '2031-03-31',
+      '12:00',
+      '2031-03-31T11:00:00Z',
+      '11:00',
+    ],
+    [
+      'fall back',
+      '2031-10-20T08:00:00Z',
+      '1 11:00 +0000',
+      '2031-10-27',
+      '11:00',
+      '2031-10-27T11:00:00Z',
+      '12:00',
+    ],
+    [
+      'no change',
+      '2031-03-10T09:00:00Z',
+      '1 11:00 +0000',
+      '2031-03-17',
+      '11:00',
+      '2031-03-17T11:00:00Z',
+      '11:00',
+    ],
+    // An end at midnight falls on the next day, still after the change.
+    [
+      'an end on the next day',
+      '2031-10-20T08:00:00Z',
+      '2 00:00 +0000',
+      '2031-10-27',
+      '00:00',
+      '2031-10-28T00:00:00Z',
+      '01:00',
+    ],
+    // Both 01:30 of the night the clocks go back: the offset tells them apart.
+    [
+      'the first 01:30',
+      '2031-10-20T08:00:00Z',
+      '0 01:30 +0100',
+      '2031-10-26',
+      '01:30',
+      '2031-10-26T00:30:00Z',
+      '01:30',
+    ],
+    [
+      'the second 01:30',
+      '2031-10-20T08:00:00Z',
+      '0 01:30 +0000',
+      '2031-10-26',
+      '01:30',
+      '2031-10-26T01:30:00Z',
+      '02:30',
+    ],
+  ])('%s: %p on %p shows %p', (_case, now, slot, onDate, shown, instant, inTodaysWeek) => {
+    jest.setSystemTime(new Date(now));
+    const date = onDevice(lisbon);
+    expect(date.getLocalTime(slot, onDate)).toBe(shown);
+    expect(date.getLocalTimeV2(slot, onDate)).toBe(shown);
+    expect(date.timeSlotToMoment(slot, onDate).toISOString()).toBe(instant.replace('Z', '.000Z'));
+    // Read in today's week instead, the slot takes today's offset.
+    expect(date.getLocalTime(slot)).toBe(inTodaysWeek);
+  });
+
+  test.each(['2031-02-30', '31/03/2031', ''])('an unreadable date %p gives the empty time', (onDate) => {
+    const date = onDevice(lisbon);
+    expect(date.timeSlotToMoment('1 12:00 +0100', onDate).isValid()).toBe(false);
+    expect(date.getLocalTime('1 12:00 +0100', onDate)).toBe('--:--');
+  });
+});

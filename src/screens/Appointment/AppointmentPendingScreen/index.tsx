@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { BottomNavigation } from '~/components/BottomTabBar';
@@ -83,6 +83,8 @@ export function AppointmentPendingScreen({
   goBack,
 }: AppointmentPendingScreenProps) {
   const [cancelling, setCancelling] = useState(false);
+  // Taps come faster than redraws: the step of the one cancellation under way is kept here.
+  const cancelStep = useRef<'idle' | 'asking' | 'cancelling'>('idle');
   if (!appointment) return <Loading testID="appointmentPending.loading" />;
 
   const isFromHome = routeParams(route).isFromHome === true;
@@ -99,46 +101,62 @@ export function AppointmentPendingScreen({
     typeof practitioner?.uid === 'string' ? practitioner.uid : appointment.practitionerUid;
 
   const cancelRefused = (message: string) => {
+    cancelStep.current = 'idle';
     setCancelling(false);
     dialog.alert(translate('appointment.cancelFailed'), message, [{ text: translate('buttons.ok') }]);
   };
 
-  // What the patient saw when they asked is checked against the service's record before it is written.
+  const cancelDone = () => {
+    cancelStep.current = 'idle';
+    setCancelling(false);
+    // Back to the list where the stack holds it, so the cancelled consultation is not left beneath.
+    navigate(routes.myConsultsStack.page, { screen: routes.myConsults.page });
+  };
+
+  // The service's record, read afresh, decides: the screen may have been drawn before a change.
   const runCancel = async () => {
-    const shown = appointment;
+    const uid = appointment.uid;
+    cancelStep.current = 'cancelling';
     setCancelling(true);
     let fresh: AppointmentRecord | null;
     try {
-      fresh = await readAppointment(shown.uid);
+      fresh = await readAppointment(uid);
     } catch (failure) {
       cancelRefused(errorText(failure));
+      return;
+    }
+    // Cancelled already, by an earlier tap or by another road: what the patient asked for holds.
+    if (fresh && isCancelled(fresh.status)) {
+      cancelDone();
       return;
     }
     if (!fresh || isClosedStatus(fresh.status) || !canCancelAt(fresh.dateTime)) {
       cancelRefused(translate('appointment.cancelNoLonger'));
       return;
     }
-    if (fresh.status !== shown.status || fresh.dateTime !== shown.dateTime) {
-      cancelRefused(translate('appointment.cancelChanged'));
-      return;
-    }
-    const failure = await cancel(shown.uid);
+    const failure = await cancel(uid);
     if (failure) {
       cancelRefused(errorText(failure));
       return;
     }
-    setCancelling(false);
-    // Back to the list where the stack holds it, so the cancelled consultation is not left beneath.
-    navigate(routes.myConsultsStack.page, { screen: routes.myConsults.page });
+    cancelDone();
   };
 
-  // Cancelling cannot be undone: the patient confirms first.
-  const askCancel = () =>
+  // Cancelling cannot be undone: the patient confirms first, and is asked one question at a time.
+  const askCancel = () => {
+    if (cancelStep.current !== 'idle') return;
+    cancelStep.current = 'asking';
     dialog.alert(
       translate('appointment.cancelConfirm.title'),
       translate('appointment.cancelConfirm.message'),
       [
-        { text: translate('appointment.cancelConfirm.no'), style: 'cancel' },
+        {
+          text: translate('appointment.cancelConfirm.no'),
+          style: 'cancel',
+          onPress: () => {
+            cancelStep.current = 'idle';
+          },
+        },
         {
           text: translate('appointment.cancelConfirm.yes'),
           style: 'destructive',
@@ -146,6 +164,7 @@ export function AppointmentPendingScreen({
         },
       ],
     );
+  };
 
   const openChat = () => {
     if (typeof practitionerUid === 'string' && practitionerUid !== '') loadPractitioner(practitionerUid);

@@ -1,7 +1,11 @@
 import { navigationRef } from '~/navigation';
-import { getCurrentAlert, pressAlertButton } from '~/platform/dialog/local';
+import { getCurrentAlert, getShownAlerts, pressAlertButton } from '~/platform/dialog/local';
 import { getLocalService } from '~/platform/local';
-import { DEMO_APPOINTMENT_CANCELLED, DEMO_APPOINTMENT_CONFIRMED } from '~/platform/local/seed/appointments';
+import {
+  DEMO_APPOINTMENT_CANCELLED,
+  DEMO_APPOINTMENT_CONFIRMED,
+  DEMO_APPOINTMENT_REQUESTED,
+} from '~/platform/local/seed/appointments';
 import { utcText } from '~/platform/local/timestamp';
 
 import { signInDemoHolder, startAppointmentIn } from '../../../../test/careRoad';
@@ -117,41 +121,60 @@ describe('the pending screen', () => {
     expect(getLocalService().reports.lines.join('\n')).toContain('cancelAppointment.cancelV2Appointment');
   });
 
-  // The live list lags behind the service: the screen reads the appointment again before it cancels.
-  test.each<[string, (() => void) | null, string | null, string]>([
-    ['unchanged, it is cancelled', null, null, 'cancelledByPatient'],
+  // The live list lags behind the service: the screen reads the appointment again before it cancels,
+  // and only what that record says can refuse the cancellation.
+  const NO_LONGER = 'Esta consulta não pode mais ser cancelada.';
+  const moveStart = (minutes: number) => () =>
+    getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, {
+      dateTime: utcText(Date.now() + minutes * 60000),
+    });
+  test.each<[string, string, (() => void) | null, string | null, string]>([
+    ['unchanged, it is cancelled', DEMO_APPOINTMENT_CONFIRMED, null, null, 'cancelledByPatient'],
     [
-      'cancelled by the practitioner meanwhile, nothing is written',
+      'confirmed meanwhile, more than two hours ahead, it is cancelled as asked',
+      DEMO_APPOINTMENT_REQUESTED,
+      () => getLocalService().control.run('confirmAppointment', DEMO_APPOINTMENT_REQUESTED),
+      null,
+      'cancelledByPatient',
+    ],
+    [
+      'moved to another day, it is cancelled as asked',
+      DEMO_APPOINTMENT_CONFIRMED,
+      moveStart(5 * 24 * 60),
+      null,
+      'cancelledByPatient',
+    ],
+    [
+      'cancelled by the practitioner meanwhile, it is told as done and nothing is written',
+      DEMO_APPOINTMENT_CONFIRMED,
       () => getLocalService().control.run('cancelAppointment', DEMO_APPOINTMENT_CONFIRMED),
-      'Esta consulta não pode mais ser cancelada.',
+      null,
       'cancelledByPractitioner',
     ],
     [
       'moved to start within two hours, nothing is written',
-      () =>
-        getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, {
-          dateTime: utcText(Date.now() + 60 * 60000),
-        }),
-      'Esta consulta não pode mais ser cancelada.',
+      DEMO_APPOINTMENT_CONFIRMED,
+      moveStart(60),
+      NO_LONGER,
       'confirmed',
     ],
     [
-      'moved to another day, the patient checks it first',
+      'finished meanwhile, nothing is written',
+      DEMO_APPOINTMENT_CONFIRMED,
       () =>
-        getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, {
-          dateTime: utcText(Date.now() + 5 * 86400000),
-        }),
-      'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente de novo.',
-      'confirmed',
+        getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, { status: 'finished' }),
+      NO_LONGER,
+      'finished',
     ],
     [
       'that cannot be read again, nothing is written',
+      DEMO_APPOINTMENT_CONFIRMED,
       () => getLocalService().failNext({ op: 'get', path: `appointment/${DEMO_APPOINTMENT_CONFIRMED}` }),
       'Ops, aconteceu um erro. Foi relatado à nossa equipe e nós estaremos trabalhando nisso o mais rápido possível',
       'confirmed',
     ],
-  ])('a consultation %s', async (_case, change, refusal, status) => {
-    await open(DEMO_APPOINTMENT_CONFIRMED);
+  ])('a consultation %s', async (_case, appointmentUid, change, refusal, status) => {
+    await open(appointmentUid);
     signedIn.stop();
     change?.();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
@@ -167,8 +190,24 @@ describe('the pending screen', () => {
       expect(currentRoute()?.name).toBe('AppointmentPending');
     } else {
       await waitFor(() => expect(currentRoute()?.name).toBe('MyConsultsStack'));
+      expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Cancelar consulta']);
     }
-    expect(getLocalService().db.read(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe(status);
+    expect(getLocalService().db.read(`appointment/${appointmentUid}`)?.status).toBe(status);
+  });
+
+  test('a quick second tap on "Cancelar" asks no second question', async () => {
+    await open(DEMO_APPOINTMENT_CONFIRMED);
+    const cancel = screen.getByRole('button', { name: 'Cancelar' });
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
+    expect(getShownAlerts()).toHaveLength(1);
+    act(() => pressAlertButton('Sim'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyConsultsStack'));
+    expect(getCurrentAlert()).toBeNull();
+    expect(getShownAlerts().map((alert) => alert.title)).toEqual(['Cancelar consulta']);
+    expect(getLocalService().db.read(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`)?.status).toBe(
+      'cancelledByPatient',
+    );
   });
 
   test('shown again after another screen, it shows the appointment as the service holds it now', async () => {

@@ -42,12 +42,11 @@ import {
   selectPractitionerCalendarFailed,
   slotsForDate,
   slotStartOn,
-  slotStartTime,
   type TimeSlot,
 } from '~/store/Schedule';
 import type { CalendarRequest } from '~/store/Schedule/Schedule.types';
 import { selectLocalizedSpecialtiesMap, type LocalizedSpecialty } from '~/store/Specialty';
-import { formatLocalTimeV2, getLocalTime, getLocalTimeV2, nowLocal } from '~/utils/date';
+import { getLocalTime, getLocalTimeV2, nowLocal } from '~/utils/date';
 import { getDoctorName, type OptionMap } from '~/utils/lookups';
 
 import { consultMinutes } from '../DoctorInformationScreen/consultLength';
@@ -264,7 +263,6 @@ export function ScheduleDoctorScreen(props: ScheduleDoctorScreenProps) {
   };
 
   const slots = slotsForDate(dailySchedule, selectedDate);
-  const selectedHHmm = selectedTime === null ? null : formatLocalTimeV2(selectedTime);
   const datesAvailable = verdict === 'open' && !coverageWait ? availableDates : NO_DATES;
   const errorLine = error ? errorText(error) : '';
 
@@ -320,17 +318,15 @@ export function ScheduleDoctorScreen(props: ScheduleDoctorScreenProps) {
         {selectedDate !== null ? (
           <View style={styles.slots} testID="booking.slots">
             {slots.map((slot, index) => {
-              const time = slotStartTime(slot);
+              // Each slot is read on the date it books, at that date's offset (not today's).
+              const start = slotStartOn(selectedDate, slot);
               const key = `${index}-${slot.start}`;
-              const wall = time
-                ? `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`
-                : null;
-              if (wall !== null && wall === selectedHHmm) {
+              if (selectedTime !== null && start === selectedTime) {
                 return (
                   <View key={key} style={styles.selectedSlot}>
                     <View style={[styles.slotPart, styles.slotChosen]}>
                       <Text style={styles.slotChosenText}>
-                        {`${getLocalTime(slot.start)} - ${getLocalTime(slot.end)}`}
+                        {`${getLocalTime(slot.start, selectedDate)} - ${getLocalTime(slot.end, selectedDate)}`}
                       </Text>
                     </View>
                     <View style={styles.slotPart}>
@@ -349,11 +345,11 @@ export function ScheduleDoctorScreen(props: ScheduleDoctorScreenProps) {
                 <View key={key} style={styles.slot}>
                   <Button
                     text={translate('getCare.scheduleDoctor.timeSlot', {
-                      start: getLocalTime(slot.start),
-                      end: getLocalTime(slot.end),
+                      start: getLocalTime(slot.start, selectedDate),
+                      end: getLocalTime(slot.end, selectedDate),
                     })}
-                    onPress={() => setSelectedTime(slotStartOn(selectedDate, slot))}
-                    testID={`booking.slot.${getLocalTimeV2(slot.start)}`}
+                    onPress={() => setSelectedTime(start)}
+                    testID={`booking.slot.${getLocalTimeV2(slot.start, selectedDate)}`}
                   />
                 </View>
               );

@@ -1,11 +1,15 @@
 import { getCurrentAlert, pressAlertButton } from '~/platform/dialog/local';
-import { getLocalService } from '~/platform/local';
+import { getLocalService, type Fault } from '~/platform/local';
 import { DEMO_APPOINTMENT_REQUESTED } from '~/platform/local/seed/appointments';
+import { navigationRef } from '~/navigation';
+import { API_TIMEOUT_MS } from '~/store/apiClient';
 import { setSelectedPractitionerUid } from '~/store/Practitioner';
 
 import { signInDemoHolder } from '../../../../test/careRoad';
+import { moveDeviceTo, restoreDevice } from '../../../../test/device/timeZone';
 import { currentRoute, renderScreens, routeStandIn } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
+import ConnectedAppointmentPendingScreen from '../../Appointment/AppointmentPendingScreen';
 import ConnectedScheduleDoctorScreen from '../ScheduleDoctorScreen';
 
 // Monday 10 March 2031 in São Paulo; Dr. Beatriz Figueiredo sees patients from 08:00 to 12:00 on
@@ -315,18 +319,21 @@ describe('free-time requests that fail', () => {
     });
   const crashLogNames = (fn: string) => service().reports.lines.some((line) => line.includes(`"${fn}"`));
 
-  test.each([
-    ['an error answer', 500],
-    ['no answer', 0],
+  test.each<[string, Partial<Fault>]>([
+    ['an error answer', { status: 500 }],
+    ['no answer', { status: 0 }],
+    // Given up after the client's time-out, it takes the same road.
+    ['an answer that never comes', { hang: true }],
   ])(
     'with %s, the patient is told and tries again, for the month and for the chosen time',
-    async (_case, status) => {
-      service().failNext({ op: 'http', method: 'GET', path: '/calendar/availability', status });
+    async (_case, fault) => {
+      service().failNext({ op: 'http', method: 'GET', path: '/calendar/availability', ...fault });
       signedIn.store.dispatch(setSelectedPractitionerUid(BEATRIZ));
       renderScreens(
         [{ name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen }, routeStandIn('Home')],
         { store: signedIn.store },
       );
+      await act(() => jest.advanceTimersByTimeAsync(API_TIMEOUT_MS));
 
       // The month: told on the screen, no day to pick, the failure in the store and the crash log.
       expect(await screen.findByText(MONTH_FAILED)).toBeTruthy();
@@ -340,9 +347,10 @@ describe('free-time requests that fail', () => {
 
       // The chosen time: told in an alert, nothing booked, the slot still chosen.
       const confirm = await chooseSlot('11:00');
-      service().failNext({ op: 'http', method: 'GET', path: '/appointment/availability', status });
+      service().failNext({ op: 'http', method: 'GET', path: '/appointment/availability', ...fault });
       jest.setSystemTime(at('10T08:59:00'));
       fireEvent.press(confirm);
+      await act(() => jest.advanceTimersByTimeAsync(API_TIMEOUT_MS));
       await waitFor(() =>
         expect(getCurrentAlert()).toEqual({
           title: 'Agendamento de Consulta',
@@ -378,4 +386,105 @@ describe('free-time requests that fail', () => {
     expect(screen.queryByText(MONTH_FAILED)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
+});
+
+describe('a booking whose copy never gets an answer', () => {
+  test('is given up after the time-out, withdrawn and told, and the time can be confirmed again', async () => {
+    await openBooking();
+    const confirm = await chooseSlot('11:00');
+    service().failNext({ op: 'http', method: 'POST', path: '/appointment', hang: true });
+    jest.setSystemTime(at('10T08:59:00'));
+    fireEvent.press(confirm);
+    const booked = () =>
+      service().control.db.query({
+        collection: 'appointment',
+        where: [{ field: 'dateTime', op: '==', value: '2031-03-10T14:00:00Z' }],
+      });
+    await waitFor(() => expect(booked()).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1000));
+    // Still waiting for the answer: nothing told yet, and no second press.
+    expect(booked()[0]).toMatchObject({ status: 'requested' });
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(await screen.findByTestId('booking.error')).toHaveTextContent(
+      'Ops, aconteceu um erro. Foi relatado à nossa equipe e nós estaremos trabalhando nisso o mais rápido possível',
+    );
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeEnabled();
+    expect(getCurrentAlert()).toBeNull();
+    // The service never saw it: the booking lets the slot go and lists nowhere.
+    expect(booked()[0]).toMatchObject({ status: 'cancelledByPatient', withdrawn: true });
+    expect(service().db.read(`practitioner/${BEATRIZ}/appointment/2031-03-10T14:00:00Z`)).toBeUndefined();
+  });
+});
+
+describe('slot times on a device in Lisbon', () => {
+  // Dr. Beatriz's Mondays run from 11:00 to 15:00 UTC: 11:00 in Lisbon in winter, 12:00 in summer.
+  // Lisbon moves its clocks forward on 30 March 2031 and back on 26 October 2031. The jest device
+  // keeps a 12-hour clock.
+  afterEach(() => restoreDevice());
+
+  test.each([
+    [
+      'forward',
+      '2031-03-10T09:00:00Z',
+      '2031-03-31',
+      '12:00 PM',
+      '12:20 PM',
+      '2031-03-31T11:00:00Z',
+      '31 de março de 2031 às 12:00 PM',
+    ],
+    [
+      'back',
+      '2031-10-20T08:00:00Z',
+      '2031-10-27',
+      '11:00 AM',
+      '11:20 AM',
+      '2031-10-27T11:00:00Z',
+      '27 de outubro de 2031 às 11:00 AM',
+    ],
+  ])(
+    'after the clocks go %s, a slot is shown and booked at the time of its own date',
+    async (_case, now, date, start, end, dateTime, pendingText) => {
+      signedIn.stop();
+      moveDeviceTo('Europe/Lisbon');
+      jest.setSystemTime(Date.parse(now));
+      signedIn = await signInDemoHolder();
+      signedIn.store.dispatch(setSelectedPractitionerUid(BEATRIZ));
+      renderScreens(
+        [
+          { name: 'GetCareScheduleDoctor', component: ConnectedScheduleDoctorScreen },
+          { name: 'AppointmentPending', component: ConnectedAppointmentPendingScreen },
+          routeStandIn('Home'),
+        ],
+        { store: signedIn.store },
+      );
+      await waitFor(() => expect(screen.getByTestId(`booking.calendar.day.${date}`)).toBeEnabled());
+      fireEvent.press(screen.getByTestId(`booking.calendar.day.${date}`));
+
+      const slots = await screen.findAllByRole('button', { name: /^Das / });
+      expect(slots[0]).toHaveTextContent(`Das ${start} até ${end}`);
+      fireEvent.press(slots[0]);
+      expect(screen.getByText(`${start} - ${end}`)).toBeTruthy();
+      jest.setSystemTime(Date.parse(now));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+      await waitFor(() =>
+        expect(getCurrentAlert()?.title).toBe('Sua consulta com Beatriz Figueiredo foi criada'),
+      );
+
+      const [booked] = service()
+        .control.db.query({
+          collection: 'appointment',
+          where: [{ field: 'practitionerUid', op: '==', value: BEATRIZ }],
+        })
+        .filter((item) => (item as { status?: string }).status === 'requested');
+      expect(booked).toMatchObject({ dateTime });
+      await waitFor(() =>
+        expect(signedIn.store.getState().Appointment.list.some((item) => item.uid === booked.uid)).toBe(true),
+      );
+      act(() => navigationRef.navigate('AppointmentPending', { appointmentUid: booked.uid }));
+      expect(await screen.findByTestId('appointmentPending.dateAndHour')).toHaveTextContent(pendingText);
+    },
+  );
 });

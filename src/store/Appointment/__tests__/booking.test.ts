@@ -12,7 +12,7 @@ import {
 
 import { signInToBook, type BookingPatient } from '../../../../test/accounts';
 import { makeTestStore } from '../../../../test/store';
-import { clearAuthorizationHeader } from '../../apiClient';
+import { API_TIMEOUT_MS, clearAuthorizationHeader } from '../../apiClient';
 import { BackendError } from '../../errors';
 import type { PractitionerRecord } from '../../Practitioner/Practitioner.types';
 import * as Appointment from '..';
@@ -86,6 +86,8 @@ beforeEach(() => {
 });
 
 describe('booking a scheduled consultation', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('writes the appointment, takes the slot, posts the copy and reports success', async () => {
     const store = makeTestStore();
     const patient = await signIn(config.demoEmail);
@@ -181,6 +183,81 @@ describe('booking a scheduled consultation', () => {
       expect(crashLog()).not.toContain('Souza');
     },
   );
+
+  // The withdrawal is one write: tried once more when it fails, and kept in the crash log when that fails too.
+  const failedPost = (): Fault => ({ op: 'http', path: '/appointment', method: 'POST', status: 500 });
+  it.each<[string, number, boolean, (uid: string) => Fault]>([
+    ['the POST', 1, true, failedPost],
+    ['the POST', 2, false, failedPost],
+    [
+      'the read back',
+      2,
+      false,
+      (uid) => ({ op: 'get', path: `appointment/${uid}`, code: 'firestore/permission-denied' }),
+    ],
+  ])(
+    'after a failure of %s, a withdrawal failing %p time(s) leaves the booking withdrawn: %p',
+    async (_step, withdrawalFailures, withdrawn, fault) => {
+      const store = makeTestStore();
+      const record = booking(await signIn(config.demoEmail));
+      getLocalService().failNext(fault(record.uid));
+      getLocalService().failNext({
+        op: 'update',
+        path: `appointment/${record.uid}`,
+        times: withdrawalFailures,
+      });
+      const { onSuccess, onError } = callbacks();
+
+      await store.dispatch(Appointment.createAppointment(record, onSuccess, onError));
+
+      // The patient is told the booking failed either way.
+      expect(onError).toHaveBeenCalledWith(expect.any(BackendError));
+      expect(onSuccess).not.toHaveBeenCalled();
+      const withdrawals = getLocalService().reports.lines.filter((line) =>
+        line.includes('"function":"withdrawBooking"'),
+      );
+      if (withdrawn) {
+        expect(stored(`appointment/${record.uid}`)).toMatchObject({
+          status: 'cancelledByPatient',
+          withdrawn: true,
+        });
+        expect(stored(SLOT_PATH)).toBeUndefined();
+        expect(withdrawals).toEqual([]);
+      } else {
+        expect(stored(`appointment/${record.uid}`)).toMatchObject({ status: 'requested' });
+        expect(stored(`appointment/${record.uid}`)).not.toHaveProperty('withdrawn');
+        expect(withdrawals).toEqual([expect.stringContaining(`"params":{"appointmentUid":"${record.uid}"}`)]);
+      }
+    },
+  );
+
+  it('gives up a POST that never answers after the time-out, and withdraws the booking', async () => {
+    const store = makeTestStore();
+    const record = booking(await signIn(config.demoEmail));
+    getLocalService().failNext({ op: 'http', path: '/appointment', method: 'POST', hang: true });
+    const { onSuccess, onError } = callbacks();
+    jest.useFakeTimers();
+    const done = store.dispatch(Appointment.createAppointment(record, onSuccess, onError));
+    await jest.advanceTimersByTimeAsync(API_TIMEOUT_MS - 1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(stored(`appointment/${record.uid}`)).toMatchObject({ status: 'requested' });
+
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+
+    expect(onError).toHaveBeenCalledWith(store.getState().Appointment.error);
+    expect(store.getState().Appointment.error).toBeInstanceOf(BackendError);
+    expect(store.getState().Appointment.loading).toBe(false);
+    expect(stored(`appointment/${record.uid}`)).toMatchObject({
+      status: 'cancelledByPatient',
+      withdrawn: true,
+    });
+    expect(stored(SLOT_PATH)).toBeUndefined();
+    // A request without an answer may still have reached the API: its copy is cancelled too.
+    expect(getLocalService().http.log).toContainEqual(
+      expect.objectContaining({ method: 'PATCH', path: `/appointment/firebase-id/${record.uid}` }),
+    );
+  });
 
   it('books the slot anew after a failed POST; the withdrawn booking stays withdrawn', async () => {
     const store = makeTestStore();
@@ -485,6 +562,31 @@ describe('cancelling', () => {
     expect(crashLog()).not.toContain(record.documentNumber as string);
     expect(crashLog()).not.toContain('Souza');
   });
+
+  // A consultation cancelled already is no failure to cancel, whoever cancelled it.
+  it.each<[string, string, number]>([
+    ['by the practitioner', 'cancelledByPractitioner', 0],
+    ['by the patient on another device', 'cancelledByPatient', 1],
+  ])(
+    'a consultation cancelled meanwhile %s is told as cancelled when the write fails',
+    async (_case, status, copyCancellations) => {
+      const { store, record } = await booked();
+      getLocalService().db.updateNow(`appointment/${record.uid}`, { status });
+      getLocalService().failNext({
+        op: 'update',
+        path: `appointment/${record.uid}`,
+        code: 'firestore/permission-denied',
+      });
+
+      await expect(store.dispatch(Appointment.cancelAppointment(record.uid))).resolves.toBe(true);
+
+      expect(store.getState().Appointment).toMatchObject({ error: null, loading: false });
+      expect(stored(`appointment/${record.uid}`)?.status).toBe(status);
+      // The copy is the app's to cancel only when the patient's own cancellation stands.
+      const patches = getLocalService().http.log.filter((entry) => entry.method === 'PATCH');
+      expect(patches).toHaveLength(copyCancellations);
+    },
+  );
 
   it.each([
     ['60 minutes', 60, 'confirmed'],
