@@ -30,6 +30,9 @@ const TWILIO_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.MODIFY_AUDIO_SETTINGS',
 ];
+// From Android 13 a push message shows only once the patient has allowed notifications; only builds on
+// the real backend receive push messages, and they ask for it at start.
+const PUSH_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS'];
 const TWILIO_PROGUARD_RULES = ['-keep class com.twilio.** { *; }', '-keep class tvi.webrtc.** { *; }'].join(
   '\n',
 );
@@ -48,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: APP_ID,
       versionCode: 1,
-      permissions: TWILIO_PERMISSIONS,
+      permissions: [...TWILIO_PERMISSIONS, ...(firebase ? PUSH_PERMISSIONS : [])],
       // Expo's template asks for it; nothing in the app draws over other apps.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },

@@ -25,6 +25,8 @@ const p = (name) => `android.permission.${name}`;
 const ANDROID_PERMISSIONS = [p('INTERNET'), p('CAMERA'), p('RECORD_AUDIO'), p('MODIFY_AUDIO_SETTINGS')];
 const ANDROID_TEMPLATE_PERMISSIONS = [p('VIBRATE'), p('READ_EXTERNAL_STORAGE'), p('WRITE_EXTERNAL_STORAGE')];
 const ANDROID_REMOVED_PERMISSIONS = [p('SYSTEM_ALERT_WINDOW')];
+// Push messages show on Android 13 and later only with it; only builds on the real backend get them.
+const ANDROID_PUSH_PERMISSIONS = [p('POST_NOTIFICATIONS')];
 
 const FIREBASE_CLASSPATHS = [
   'com.google.gms:google-services',
@@ -59,11 +61,12 @@ function checkAndroid(dir, backend) {
   const entries = manifestPermissions(manifest);
   const declared = entries.filter((entry) => !entry.removed).map((entry) => entry.name);
   const removed = entries.filter((entry) => entry.removed).map((entry) => entry.name);
-  for (const name of ANDROID_PERMISSIONS) {
+  const needed = [...ANDROID_PERMISSIONS, ...(backend === 'firebase' ? ANDROID_PUSH_PERMISSIONS : [])];
+  for (const name of needed) {
     if (!declared.includes(name)) problems.push(`android: the manifest does not ask for ${name}`);
   }
   for (const name of declared) {
-    if (!ANDROID_PERMISSIONS.includes(name) && !ANDROID_TEMPLATE_PERMISSIONS.includes(name)) {
+    if (!needed.includes(name) && !ANDROID_TEMPLATE_PERMISSIONS.includes(name)) {
       problems.push(`android: the manifest asks for ${name}, which the app does not need`);
     }
   }

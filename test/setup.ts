@@ -170,5 +170,47 @@ jest.mock('react-native-blob-util', () => {
 // The camera and microphone permissions, with the library's own mock.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
+// The permissions library's native module, for the tests that run the library's own code over it (its
+// notification request differs by Android version). Each permission answers what a test set, else
+// "denied"; the notification settings (Android before 13) answer "granted" unless a test set them.
+{
+  const { default: NativeModules } = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const answers = new Map<string, string>();
+  const notifications = async () => ({ status: answers.get('notifications') ?? 'granted', settings: {} });
+  NativeModules.RNPermissions = {
+    check: jest.fn(async (permission: string) => answers.get(permission) ?? 'denied'),
+    request: jest.fn(async (permission: string) => answers.get(permission) ?? 'denied'),
+    shouldShowRequestRationale: jest.fn(async () => false),
+    checkNotifications: jest.fn(notifications),
+    requestNotifications: jest.fn(notifications),
+    /** Test control: what a permission (or "notifications", the settings) answers from now on; none clears all. */
+    answer: (permission?: string, status?: string) => {
+      if (permission === undefined) answers.clear();
+      else if (status !== undefined) answers.set(permission, status);
+    },
+  };
+}
+
+// Cloud Messaging, as the device push adapter calls it; `requestPermission` (the iOS question) answers
+// what a test set, "authorized" by default. The constants are the library's own values.
+jest.mock('@react-native-firebase/messaging', () => {
+  let status = 1;
+  const none = () => () => undefined;
+  return {
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: () => ({}),
+    requestPermission: jest.fn(async () => status),
+    getToken: jest.fn(async () => 'device-push-token'),
+    onMessage: jest.fn(none),
+    onNotificationOpenedApp: jest.fn(none),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    /** Test control: the status the next permission requests answer. */
+    answerPermission: (next: number) => {
+      status = next;
+    },
+  };
+});
+
 // The app icon badge on a device, with the library's own mock.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

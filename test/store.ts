@@ -43,22 +43,38 @@ export async function flushTestPersistors(): Promise<void> {
  */
 export async function makeTestPersistedStore(
   keyValue: KeyValuePort,
-): Promise<{ store: TestStore; persistor: Persistor }> {
-  const { store, persistor } = makePersistedStore({
-    // No restore time-out: the test's own storage answers or the test fails.
-    persistConfig: { ...persistConfig, storage: keyValue, timeout: 0 },
+  // No restore time-out unless asked: the test's own storage answers or the test fails.
+  timeout = 0,
+): Promise<{ store: TestStore; persistor: Persistor; retryRestore: () => Promise<boolean> }> {
+  const { store, persistor, retryRestore } = makePersistedStore({
+    persistConfig: { ...persistConfig, storage: keyValue, timeout },
   });
   openPersistors.add(persistor);
   await whenRestored(persistor);
-  return { store: store as TestStore, persistor };
+  return { store: store as TestStore, persistor, retryRestore };
 }
 
+export type MemoryKeyValue = KeyValuePort & {
+  entries: Map<string, string>;
+  /** How many reads so far. */
+  reads: number;
+  /** How many of the next reads fail (the device's storage refusing them). */
+  failingReads: number;
+};
+
 /** An in-memory key-value storage, for restart tests. */
-export function memoryKeyValue(): KeyValuePort & { entries: Map<string, string> } {
+export function memoryKeyValue(): MemoryKeyValue {
   const entries = new Map<string, string>();
-  return {
+  const storage: MemoryKeyValue = {
     entries,
+    reads: 0,
+    failingReads: 0,
     async getItem(key) {
+      storage.reads += 1;
+      if (storage.failingReads > 0) {
+        storage.failingReads -= 1;
+        throw new Error('read failed: the storage is locked');
+      }
       return entries.has(key) ? (entries.get(key) as string) : null;
     },
     async setItem(key, value) {
@@ -68,4 +84,5 @@ export function memoryKeyValue(): KeyValuePort & { entries: Map<string, string> 
       entries.delete(key);
     },
   };
+  return storage;
 }

@@ -20,6 +20,7 @@ function nativeProject(backend) {
       ...['CAMERA', 'INTERNET', 'MODIFY_AUDIO_SETTINGS', 'RECORD_AUDIO', 'VIBRATE'].map((name) =>
         permission(name),
       ),
+      ...(firebase ? [permission('POST_NOTIFICATIONS')] : []),
       permission(
         'READ_EXTERNAL_STORAGE',
         ' android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"',
@@ -124,6 +125,18 @@ test.each([
       text.replace('</manifest>', `${permission('ACCESS_FINE_LOCATION')}\n</manifest>`),
     ),
     ['android: the manifest asks for android.permission.ACCESS_FINE_LOCATION, which the app does not need'],
+  ],
+  [
+    'a build on the real backend does not ask to show notifications',
+    'firebase',
+    edit(MANIFEST, (text) => text.replace(permission('POST_NOTIFICATIONS'), '')),
+    ['android: the manifest does not ask for android.permission.POST_NOTIFICATIONS'],
+  ],
+  [
+    'a local build, which gets no push messages, asks to show notifications',
+    'local',
+    edit(MANIFEST, (text) => text.replace('</manifest>', `${permission('POST_NOTIFICATIONS')}\n</manifest>`)),
+    ['android: the manifest asks for android.permission.POST_NOTIFICATIONS, which the app does not need'],
   ],
   [
     'the template’s overlay permission is kept',

@@ -9,10 +9,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setI18nConfig, translate } from '~/i18n';
 import { DatePickerHost } from '~/platform/datePicker/DatePickerHost';
 import { DialogHost } from '~/platform/dialog/DialogHost';
-import { persistor, store } from '~/store';
+import { persistor, retryRestore, store } from '~/store';
 import { colors } from '~/theme';
 
-import { flushOnLeave } from './flushOnLeave';
+import { flushOnLeave, retryRestoreOnReturn } from './flushOnLeave';
 import { Navigator } from './Navigator';
 
 // The date picker's button texts are read on the root's first render, before the start-up runs.
@@ -21,13 +21,14 @@ setI18nConfig();
 /**
  * The app's root: the store, then nothing until the stored state is restored, then the status bar
  * and the inner root. The in-app alert and date-picker hosts sit beside it. Leaving the app writes
- * the store at once.
+ * the store at once; coming back reads the stored state again if it could not be read at start.
  */
 export default function App() {
   useEffect(() => {
     SplashScreen.hide();
   }, []);
   useEffect(() => flushOnLeave(persistor), []);
+  useEffect(() => retryRestoreOnReturn(retryRestore), []);
 
   return (
     <Provider store={store}>

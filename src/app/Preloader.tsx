@@ -35,6 +35,7 @@ import {
 } from '~/store/Specialty/Specialty.actions';
 
 import { forgetAppointmentDelivery, noteAppointmentDelivery } from './appointmentFeed';
+import { askInTurn } from './permissions';
 
 const FILE = 'app/Preloader';
 
@@ -93,7 +94,7 @@ export function Preloader({ children }: { children: ReactNode }) {
     // Push: the permission is asked with or without a patient; the token is registered only with one.
     void (async () => {
       try {
-        const status = await push.requestPermission();
+        const status = await askInTurn(() => push.requestPermission());
         if (!uid || !live || (status !== 'authorized' && status !== 'provisional')) return;
         const token = await push.getToken();
         if (live) await dispatch(addFcmToken(token));

@@ -28,3 +28,15 @@ export function flushOnLeave(
     page.removeEventListener?.('pagehide', flush);
   };
 }
+
+/**
+ * Each time the app comes back to the foreground, asks the store to read its stored state again
+ * (it does so only while a failed read at start keeps it from writing). Gives the function that
+ * stops listening.
+ */
+export function retryRestoreOnReturn(retryRestore: () => Promise<unknown>): () => void {
+  const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+    if (state === 'active') void retryRestore();
+  });
+  return () => subscription.remove();
+}

@@ -22,9 +22,20 @@ const RATIONALES = {
   }),
 };
 
+// Android shows one permission dialog at a time and cancels, unseen, a request made while another is
+// open; the start-up asks (notifications, camera, microphone) therefore wait for each other.
+let lastAsk: Promise<unknown> = Promise.resolve();
+
+/** Runs a permission request once the ones asked before it have been answered. */
+export function askInTurn<T>(ask: () => Promise<T>): Promise<T> {
+  const turn = lastAsk.then(ask);
+  lastAsk = turn.catch(() => undefined);
+  return turn;
+}
+
 /**
  * On Android, checks the camera and the microphone together, then asks for each one missing, one
- * after the other (the system shows one dialog at a time). The answers are not used.
+ * after the other and after any other request under way. The answers are not used.
  */
 export async function requestAndroidMediaPermissions(
   api: PermissionsApi = PermissionsAndroid,
@@ -38,7 +49,7 @@ export async function requestAndroidMediaPermissions(
     ];
     const granted = await Promise.all(wanted.map(([permission]) => api.check(permission)));
     for (let i = 0; i < wanted.length; i += 1) {
-      if (!granted[i]) await api.request(wanted[i][0], RATIONALES[wanted[i][1]]());
+      if (!granted[i]) await askInTurn(() => api.request(wanted[i][0], RATIONALES[wanted[i][1]]()));
     }
   } catch (failure) {
     recordError(failure, { file: 'app/permissions', function: 'requestAndroidMediaPermissions' });

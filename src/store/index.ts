@@ -1,6 +1,6 @@
 import { makePersistedStore } from './makeStore';
 
-export const { store, persistor } = makePersistedStore();
+export const { store, persistor, retryRestore } = makePersistedStore();
 
 // One namespace per slice, each the slice's index; a slice joins with one line here.
 export * as Appointment from './Appointment';

@@ -1,14 +1,22 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Action, Middleware, Reducer, Store } from 'redux';
-import { createTransform, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
-import type { PersistConfig, Persistor } from 'redux-persist';
+import { createTransform, getStoredState, persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { keyValue } from '~/platform';
 
 import { consoleLine } from './diagnostics';
 import { errorText } from './errors';
-import { makeRestoreReconciler, migrateStoredState, PERSIST_VERSION, recordFailedRestore } from './restore';
+import {
+  makeRestoreReconciler,
+  migrateStoredState,
+  PERSIST_VERSION,
+  READ_TIME_LIMIT_MS,
+  readStoredText,
+  recordFailedRestore,
+  StoredStateReadError,
+} from './restore';
 import { rootReducer as defaultRootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
@@ -119,24 +127,94 @@ export type AppStore = Store<RootState>;
 // Handled by no slice: every update function answers it with its initial state.
 const INITIAL_PROBE = '@@store/INITIAL_STATE';
 
-export function makePersistedStore(options: PersistedStoreOptions = {}): {
+export interface PersistedStore {
   store: AppStore;
   persistor: Persistor;
-} {
+  /**
+   * After a start whose read of the stored state failed, writing waits: this reads it again and,
+   * once a read succeeds, restores it (unless a patient has signed in meanwhile, whose session then
+   * stands) and resumes writing. Gives whether writing runs. Does nothing once a read has succeeded.
+   */
+  retryRestore: () => Promise<boolean>;
+}
+
+export function makePersistedStore(options: PersistedStoreOptions = {}): PersistedStore {
   const rootReducer = (options.rootReducer ?? defaultRootReducer) as Reducer<RootState, Action>;
   const config = options.persistConfig ?? persistConfig;
+  const limitMs = config.timeout ?? READ_TIME_LIMIT_MS;
+  const storage = config.storage;
+  const readStored = (): Promise<PersistedState> =>
+    getStoredState({
+      ...config,
+      storage: {
+        getItem: (key: string) => readStoredText(() => storage.getItem(key), limitMs),
+        setItem: (key: string, value: string) => storage.setItem(key, value),
+        removeItem: (key: string) => storage.removeItem(key),
+      },
+    }) as Promise<PersistedState>;
+
+  let persistor: Persistor;
+  // True from a start whose read failed until a later read succeeds; nothing is written meanwhile.
+  let waitingForRead = false;
+
   const reducer = persistReducer(
-    config.stateReconciler === undefined
-      ? { ...config, stateReconciler: makeRestoreReconciler(rootReducer(undefined, { type: INITIAL_PROBE })) }
-      : config,
+    {
+      ...config,
+      stateReconciler:
+        config.stateReconciler === undefined
+          ? makeRestoreReconciler(rootReducer(undefined, { type: INITIAL_PROBE }))
+          : config.stateReconciler,
+      // The read keeps its own time limit: redux-persist's would also fire after a later `persist()`.
+      timeout: 0,
+      getStoredState: async () => {
+        try {
+          return await readStored();
+        } catch (failure) {
+          // Paused before the failed restore reaches the store, so the empty start is never written.
+          if (failure instanceof StoredStateReadError) {
+            waitingForRead = true;
+            persistor.pause();
+          }
+          throw failure;
+        }
+      },
+    },
     rootReducer,
   );
   const store = createStore(
     reducer,
     applyMiddleware(...(options.middleware ?? middleware)),
   ) as unknown as AppStore;
-  const persistor = persistStore(store);
-  return { store, persistor };
+  persistor = persistStore(store);
+
+  let retrying: Promise<boolean> | null = null;
+  const retryOnce = async (): Promise<boolean> => {
+    let stored: PersistedState;
+    try {
+      stored = await readStored();
+      stored = config.migrate ? await config.migrate(stored, config.version ?? -1) : stored;
+    } catch (failure) {
+      if (failure instanceof StoredStateReadError) return false;
+      // Read, but not usable: there is nothing to keep.
+      stored = undefined;
+    }
+    waitingForRead = false;
+    const patientSince = (store.getState() as Partial<RootState>).Patient?.info?.uid;
+    if (stored !== undefined && !patientSince) {
+      store.dispatch({ type: REHYDRATE, key: config.key, payload: stored });
+    }
+    persistor.persist();
+    return true;
+  };
+  const retryRestore = (): Promise<boolean> => {
+    if (!waitingForRead) return Promise.resolve(true);
+    retrying ??= retryOnce().finally(() => {
+      retrying = null;
+    });
+    return retrying;
+  };
+
+  return { store, persistor, retryRestore };
 }
 
 /** The same store without persistence. */

@@ -109,13 +109,70 @@ export function makeRestoreReconciler<S>(initialState: S) {
 }
 
 /**
- * Records a restore that failed as a whole (unreadable text, a time-out). Only the error's
- * class goes into the log: a parser's message may quote the stored text.
+ * The storage itself did not give the stored state (it refused the read, or did not answer in
+ * time), as opposed to a stored text that does not parse. What is stored may be sound: it must
+ * not be written over.
+ */
+export class StoredStateReadError extends Error {
+  constructor(readonly failure: unknown) {
+    super('The stored state could not be read');
+    this.name = 'StoredStateReadError';
+  }
+}
+
+/** The waits before the second and third try of a read: a locked keystore or a busy disk often answers a moment later. */
+export const READ_RETRY_WAITS_MS = [100, 300];
+
+/** How long the start waits for the stored state, all tries together (redux-persist's own default). */
+export const READ_TIME_LIMIT_MS = 5000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function readWithRetries(read: () => Promise<string | null>): Promise<string | null> {
+  let failure: unknown;
+  for (let attempt = 0; attempt <= READ_RETRY_WAITS_MS.length; attempt += 1) {
+    if (attempt > 0) await wait(READ_RETRY_WAITS_MS[attempt - 1]);
+    try {
+      return await read();
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw new StoredStateReadError(failure);
+}
+
+/**
+ * The read of one key, tried again a few times, briefly; rejects with `StoredStateReadError` when
+ * every try failed or `limitMs` (0: none) passed first.
+ */
+export function readStoredText(read: () => Promise<string | null>, limitMs: number): Promise<string | null> {
+  const reading = readWithRetries(read);
+  if (!limitMs) return reading;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new StoredStateReadError(new Error('timed out'))), limitMs);
+    reading.then(
+      (text) => {
+        clearTimeout(timer);
+        resolve(text);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/**
+ * Records a restore that failed as a whole (unreadable text, storage that would not answer). Only
+ * the error's class goes into the log: a parser's message may quote the stored text.
  */
 export function recordFailedRestore(failure: unknown): void {
-  const name = failure instanceof Error ? failure.name : typeof failure;
-  recordError(new Error(`Stored state could not be restored (${name})`), {
-    file: FILE,
-    function: 'restore',
-  });
+  const readFailure = failure instanceof StoredStateReadError;
+  const cause = readFailure ? failure.failure : failure;
+  const name = cause instanceof Error ? cause.name : typeof cause;
+  const message = readFailure
+    ? `Stored state could not be read (${name}); nothing is written until a read succeeds`
+    : `Stored state could not be restored (${name})`;
+  recordError(new Error(message), { file: FILE, function: 'restore' });
 }

@@ -232,6 +232,25 @@ describe('the get-care entry', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Home']));
   });
 
+  it('keeps the plan’s entries when the contract read fails at start', async () => {
+    const store = await signedInStore();
+    const held = store.getState().Patient.info!;
+    // The zone a hydration sets again tells when it has run.
+    store.dispatch(setPatient({ ...held, timeZone: 'America/Manaus' }));
+    service.failNext({ fn: 'refactor-contracts' });
+    renderSignedInTree(store);
+    await waitFor(() => expect(store.getState().Patient.info?.timeZone).toBe(device.timeZone()));
+    await findRoute('Home');
+
+    openMenu();
+    for (const entry of ['drawer.MyConsultsStack', 'drawer.MyChatsStack', 'drawer.MyMedicalRecordsStack']) {
+      expect(screen.getByTestId(entry)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('drawer.GetCareStack'));
+    await waitFor(() => expect(focusedPath()).toEqual(['GetCareStack', 'DoctorSpecialtyList']));
+    expect(held.specialtiesIds!.length).toBeGreaterThan(1);
+  });
+
   it('starts a new get-care choice at its own first screen', async () => {
     const { store } = renderNavigator(patientWith({ hasScheduledConsult: true, specialtiesIds: ['a', 'b'] }));
     await findRoute('Home');

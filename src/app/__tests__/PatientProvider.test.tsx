@@ -2,8 +2,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getLocalService, type LocalService } from '~/platform/local';
+import { setLocalNetworkState } from '~/platform/network/local';
 import { setPatient } from '~/store/Patient/Patient.actions';
+import type { PatientRecord } from '~/store/Patient/Patient.types';
 
+import { appStateBecomes } from '../../../test/appState';
 import { act, renderWithStore, screen, waitFor } from '../../../test/render';
 import { seedDemoWorld, signedInStore } from '../../../test/shell';
 import { makeTestStore, type TestStore } from '../../../test/store';
@@ -16,6 +19,18 @@ function Content() {
   }, []);
   return <Text testID="content">content</Text>;
 }
+
+const PLAN_FIELDS = [
+  'hasActiveContract',
+  'hasScheduledConsult',
+  'hasWalkInConsult',
+  'partner',
+  'plan',
+  'specialtiesIds',
+  'contractSettings',
+] as const;
+const planOf = (patient: PatientRecord | null) =>
+  Object.fromEntries(PLAN_FIELDS.map((field) => [field, patient?.[field]]));
 
 const hydrations = (service: LocalService) =>
   service.functions.calls.filter((call) => call.name === 'refactor-contracts').length;
@@ -80,11 +95,101 @@ describe('PatientProvider', () => {
     expect(store.getState().Patient.info?.nameFirst).toBe('Anna');
   });
 
-  it('a failed contract call leaves the patient without entitlements and shows no message', async () => {
+  it('a failed contract call keeps the stored plan and shows no message', async () => {
     const store = await signedInStore();
+    const stored = planOf(store.getState().Patient.info);
     service.failNext({ fn: 'refactor-contracts' });
     renderProvider(store);
-    await waitFor(() => expect(store.getState().Patient.info?.hasActiveContract).toBe(false));
+    await waitFor(() => expect(builds).toBe(2));
+    expect(hydrations(service)).toBe(1);
+    expect(planOf(store.getState().Patient.info)).toEqual(stored);
+    expect(stored.hasActiveContract).toBe(true);
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  type Answer = 'fails' | 'the contract' | 'no contract';
+  const answerNext = (answer: Answer) => {
+    if (answer === 'fails') service.failNext({ fn: 'refactor-contracts' });
+    if (answer === 'no contract') service.functions.register('refactor-contracts', () => ({}));
+  };
+
+  type Step = ['comes back' | 'reconnects', Answer];
+  it.each<[string, Answer, Step[], boolean, number, number]>([
+    // case, answer at start, then what the app does and what the read answers, plan kept,
+    // contract reads answered, builds of the content
+    [
+      'a read that failed at start is read again in place when the app comes back',
+      'fails',
+      [['comes back', 'the contract']],
+      true,
+      1,
+      2,
+    ],
+    [
+      'one that fails again keeps the plan, and is read the next time the app comes back',
+      'fails',
+      [
+        ['comes back', 'fails'],
+        ['comes back', 'the contract'],
+      ],
+      true,
+      1,
+      2,
+    ],
+    [
+      'a patient whose contract is gone loses the plan once a read succeeds',
+      'fails',
+      [['comes back', 'no contract']],
+      false,
+      1,
+      2,
+    ],
+    [
+      'a read that succeeded is not read again when the app comes back',
+      'the contract',
+      [['comes back', 'the contract']],
+      true,
+      1,
+      2,
+    ],
+    ['a read that fails on reconnect keeps the plan', 'the contract', [['reconnects', 'fails']], true, 1, 3],
+    [
+      'a patient with no contract loses the plan at once',
+      'no contract',
+      [['comes back', 'the contract']],
+      false,
+      1,
+      2,
+    ],
+  ])('%s', async (_case, atStart, steps, planKept, reads, expectedBuilds) => {
+    const store = await signedInStore();
+    const stored = planOf(store.getState().Patient.info);
+    const before = hydrations(service);
+    answerNext(atStart);
+    renderProvider(store);
+    await waitFor(() => expect(builds).toBe(2));
+
+    for (const [event, answer] of steps) {
+      answerNext(answer);
+      if (event === 'comes back') act(() => appStateBecomes('active'));
+      else {
+        act(() => setLocalNetworkState({ isConnected: false }));
+        act(() => setLocalNetworkState({ isConnected: true }));
+      }
+      await settle();
+    }
+
+    expect(hydrations(service) - before).toBe(reads);
+    expect(builds).toBe(expectedBuilds);
+    const plan = planOf(store.getState().Patient.info);
+    if (planKept) expect(plan).toEqual(stored);
+    else
+      expect(plan).toMatchObject({
+        hasActiveContract: false,
+        hasScheduledConsult: false,
+        partner: '',
+        plan: '',
+      });
     expect(screen.getByTestId('content')).toBeTruthy();
   });
 

@@ -1,17 +1,19 @@
-import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { appStateBecomes } from '../../../test/appState';
 import { signInDemoHolder } from '../../../test/demo';
+import { waitFor } from '../../../test/render';
+import { READ_RETRY_WAITS_MS } from '~/store/restore';
+
 import { flushTestPersistors, makeTestPersistedStore, memoryKeyValue } from '../../../test/store';
-import { flushOnLeave } from '../flushOnLeave';
+import { flushOnLeave, retryRestoreOnReturn } from '../flushOnLeave';
 
 type Leave = (page: EventTarget) => void;
 
 const appStateTurns =
-  (state: string): Leave =>
-  () => {
-    const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
-    listener(state);
-  };
+  (state: AppStateStatus): Leave =>
+  () =>
+    appStateBecomes(state);
 
 const storedPatientUid = (text: string | undefined) =>
   text ? (JSON.parse(JSON.parse(text).Patient ?? 'null')?.info?.uid ?? null) : null;
@@ -51,5 +53,29 @@ describe('the store is written as the app is left', () => {
     await signInDemoHolder(store, { live: false });
     page.dispatchEvent(new Event('pagehide'));
     expect(storedPatientUid(storage.entries.get('root'))).toBeNull();
+  });
+});
+
+describe('the stored state is read again as the app comes back', () => {
+  test.each<[string, AppStateStatus, boolean]>([
+    ['comes back to the foreground: read again, the patient restored', 'active', true],
+    ['goes to the background: not read', 'background', false],
+  ])('after a start whose reads all failed, the app %s', async (_case, state, read) => {
+    const storage = memoryKeyValue();
+    const first = await makeTestPersistedStore(storage);
+    const patient = await signInDemoHolder(first.store, { live: false });
+    await first.persistor.flush();
+
+    storage.failingReads = READ_RETRY_WAITS_MS.length + 1;
+    const { store, retryRestore } = await makeTestPersistedStore(storage);
+    expect(store.getState().Patient.info).toBeNull();
+    const reads = storage.reads;
+    const stop = retryRestoreOnReturn(retryRestore);
+    appStateBecomes(state);
+    stop();
+
+    expect(storage.reads - reads).toBe(read ? 1 : 0);
+    if (read) await waitFor(() => expect(store.getState().Patient.info?.uid).toBe(patient.uid));
+    else expect(store.getState().Patient.info).toBeNull();
   });
 });

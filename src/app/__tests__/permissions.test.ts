@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { requestAndroidMediaPermissions } from '../permissions';
+import { askInTurn, requestAndroidMediaPermissions } from '../permissions';
 
 /** A device's permission state: what is granted, and what the user answers. */
 function fakeDevice(granted: string[]) {
@@ -50,5 +50,24 @@ describe('requestAndroidMediaPermissions', () => {
     const device = fakeDevice([]);
     await requestAndroidMediaPermissions(device.api, 'ios');
     expect(device.steps).toEqual([]);
+  });
+
+  it('asks only once a request under way (the notification question) has been answered', async () => {
+    const device = fakeDevice([CAMERA]);
+    let answer: (status: string) => void = () => undefined;
+    const notifications = askInTurn(() => new Promise<string>((resolve) => (answer = resolve)));
+
+    const media = requestAndroidMediaPermissions(device.api, 'android');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(device.steps).toEqual([`check ${CAMERA}`, `check ${AUDIO}`]);
+
+    answer('granted');
+    await expect(notifications).resolves.toBe('granted');
+    await media;
+    expect(device.steps).toEqual([
+      `check ${CAMERA}`,
+      `check ${AUDIO}`,
+      `request ${AUDIO}: Permissões de áudio Zentara Doctors`,
+    ]);
   });
 });

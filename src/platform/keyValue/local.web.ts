@@ -16,11 +16,8 @@ export function create(): KeyValuePort {
   return {
     getItem: async (key) => {
       if (fallback.has(key)) return fallback.get(key) ?? null;
-      try {
-        return storage()?.getItem(key) ?? null;
-      } catch {
-        return null;
-      }
+      // A refused read fails rather than answering "nothing stored", which would be written over.
+      return storage()?.getItem(key) ?? null;
     },
     setItem: async (key, value) => {
       try {

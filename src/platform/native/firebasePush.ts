@@ -9,6 +9,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+import { requestNotifications, RESULTS, type PermissionStatus } from 'react-native-permissions';
 
 import type { PushMessage, PushPermission, PushPort } from '../push/types';
 import { guard } from './failure';
@@ -28,6 +30,15 @@ function toPermission(status: number): PushPermission {
     default:
       return 'not-determined';
   }
+}
+
+/**
+ * Android's answer for notifications: from Android 13 the POST_NOTIFICATIONS permission (asked
+ * for here), before it whether the patient left the app's notifications on. "denied" may be asked
+ * again later, "blocked" only changes in the system settings; neither shows a message.
+ */
+function fromNotificationStatus(status: PermissionStatus): PushPermission {
+  return status === RESULTS.GRANTED || status === RESULTS.LIMITED ? 'authorized' : 'denied';
 }
 
 /** A plain copy of what the app reads; data values are strings on the wire, nested ones become JSON. */
@@ -55,7 +66,13 @@ export function createFirebasePush(): PushPort {
   const messaging = () => getMessaging();
 
   return {
-    requestPermission: () => guard(NAMESPACE, async () => toPermission(await requestPermission(messaging()))),
+    // Cloud Messaging answers "authorized" on Android without asking anything.
+    requestPermission: () =>
+      guard(NAMESPACE, async () =>
+        Platform.OS === 'android'
+          ? fromNotificationStatus((await requestNotifications()).status)
+          : toPermission(await requestPermission(messaging())),
+      ),
     getToken: () => guard(NAMESPACE, () => getToken(messaging())),
     onMessage: (listener) => onMessage(messaging(), (message) => listener(toPushMessage(message))),
     onNotificationOpenedApp: (listener) =>

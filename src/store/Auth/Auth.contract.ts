@@ -132,15 +132,20 @@ async function readContract(): Promise<ContractSettings> {
   return data;
 }
 
-/** The caller's contract, plan and dependents; {} when there is none or the call fails. */
-export async function getContract(): Promise<ContractSettings> {
+/** The caller's contract settings ({} when there are none), or null when the call failed. */
+async function readContractSettings(): Promise<ContractSettings | null> {
   try {
     const data = await readContract();
     return isRecord(data) ? data : {};
   } catch (failure) {
     consoleLine('getContract', (failure as { code?: unknown } | null)?.code);
-    return {};
+    return null;
   }
+}
+
+/** The caller's contract, plan and dependents; {} when there is none or the call fails. */
+export async function getContract(): Promise<ContractSettings> {
+  return (await readContractSettings()) ?? {};
 }
 
 function deviceOffset(): number {
@@ -163,9 +168,36 @@ function deviceZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
-/** The patient record with the contract's entitlements and the device's zone over it. Writes nothing. */
+/** A hydrated record, and whether its contract was read this time. */
+export interface Hydration<P extends PatientRecord> {
+  patient: P & ContractStatus;
+  /** False when the read failed and the record's own contract was kept: worth reading again later. */
+  contractRead: boolean;
+}
+
+/**
+ * `hydratePatient`, telling also whether the contract could be read. A read that fails keeps the
+ * contract the record already holds (a stored, hydrated record), so one failed call never strips a
+ * patient's plan; a record that holds none (a fresh sign-in) gets the record for no contract. A read
+ * that succeeds is the truth, an empty answer too.
+ */
+export async function hydratePatientReadingContract<P extends PatientRecord>(
+  patient: P,
+): Promise<Hydration<P>> {
+  const contractSettings = await readContractSettings();
+  if (contractSettings) return { patient: withContract(patient, contractSettings), contractRead: true };
+  const kept = isRecord(patient?.contractSettings)
+    ? { ...(patient as P & ContractStatus), utcOffset: deviceOffset(), timeZone: deviceZone() }
+    : withContract(patient, {});
+  return { patient: kept, contractRead: false };
+}
+
+/**
+ * The patient record with the contract's entitlements and the device's zone over it. Writes
+ * nothing. A failed contract read keeps the contract the record holds (see above).
+ */
 export async function hydratePatient<P extends PatientRecord>(patient: P): Promise<P & ContractStatus> {
-  return withContract(patient, await getContract());
+  return (await hydratePatientReadingContract(patient)).patient;
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   makeTestPersistedStore,
   makeTestStore,
   memoryKeyValue,
+  type MemoryKeyValue,
   type TestStore,
   whenRestored,
 } from '../../../test/store';
@@ -22,7 +23,7 @@ import { makePersistedStore, persistConfig } from '../makeStore';
 import { navigateAction } from '../Navigation/Navigation.actions';
 import { initialState as paymentMethodInitial } from '../PaymentMethod/PaymentMethod.reducer';
 import { selectDefaultPaymentMethod } from '../PaymentMethod/PaymentMethod.selectors';
-import { PERSIST_VERSION } from '../restore';
+import { PERSIST_VERSION, READ_RETRY_WAITS_MS } from '../restore';
 import { savePatientError, savePatientStarted, setPatient } from '../Patient/Patient.actions';
 import { initialState as patientInitial } from '../Patient/Patient.reducer';
 import { makeRootReducer, reducers } from '../rootReducer';
@@ -282,5 +283,102 @@ describe('persisted store', () => {
     const { store } = await makeTestPersistedStore(storage);
     const { _persist: _ignored, ...state } = store.getState() as RootWithPersist;
     expect(state).toEqual(makeTestStore().getState());
+  });
+});
+
+describe('a stored state that cannot be read at start', () => {
+  afterEach(flushTestPersistors);
+
+  const storedPatient = { uid: 'u1', nameFirst: 'Ana' };
+  const READS = READ_RETRY_WAITS_MS.length + 1;
+  const READ_FAILED =
+    'Error: Stored state could not be read (Error); nothing is written until a read succeeds :: {"file":"store/makeStore","function":"restore"}';
+
+  /** A device holding a signed-in patient. */
+  function signedInDevice(): MemoryKeyValue {
+    const storage = memoryKeyValue();
+    storage.entries.set(
+      'root',
+      storedBlob({
+        Auth: { user },
+        Patient: { ...patientInitial, info: storedPatient },
+        _persist: { version: PERSIST_VERSION, rehydrated: true },
+      }),
+    );
+    return storage;
+  }
+
+  it.each([
+    ['the first read fails: the next restores the patient, and changes are written', 1, true],
+    ['all reads but the last fail: the last restores the patient', READS - 1, true],
+    ['every read fails: the app starts signed out and writes nothing over the stored copy', READS, false],
+  ])('%s', async (_case, failing, read) => {
+    const storage = signedInDevice();
+    storage.failingReads = failing;
+    const { store, persistor } = await makeTestPersistedStore(storage);
+
+    expect(storage.reads).toBe(read ? failing + 1 : READS);
+    expect(store.getState().Patient.info).toEqual(read ? storedPatient : null);
+    expect(store.getState().Auth.user).toEqual(read ? user : null);
+    store.dispatch(setPatient({ uid: 'u2' }));
+    await persistor.flush();
+    expect((readStored(storage).Patient as typeof patientInitial).info).toEqual(
+      read ? { uid: 'u2' } : storedPatient,
+    );
+    expect(getLocalService().reports.lines).toEqual(read ? [] : [READ_FAILED]);
+  });
+
+  it('a storage that never answers counts as a failed read once the time limit passes', async () => {
+    const storage = signedInDevice();
+    const hanging = { ...storage, getItem: () => new Promise<string | null>(() => undefined) };
+    const { store, persistor } = await makeTestPersistedStore(hanging, 20);
+
+    expect(store.getState().Patient.info).toBeNull();
+    store.dispatch(setPatient({ uid: 'u2' }));
+    await persistor.flush();
+    expect((readStored(storage).Patient as typeof patientInitial).info).toEqual(storedPatient);
+    expect(getLocalService().reports.lines).toEqual([READ_FAILED]);
+  });
+
+  it('a later read that succeeds restores the stored copy and writing resumes', async () => {
+    const storage = signedInDevice();
+    storage.failingReads = READS * 2;
+    const { store, persistor, retryRestore } = await makeTestPersistedStore(storage);
+
+    // Still refused: nothing restored, nothing written, nothing recorded again.
+    await expect(retryRestore()).resolves.toBe(false);
+    expect(store.getState().Patient.info).toBeNull();
+    expect(getLocalService().reports.lines).toEqual([READ_FAILED]);
+
+    await expect(retryRestore()).resolves.toBe(true);
+    expect(store.getState().Patient.info).toEqual(storedPatient);
+    expect(store.getState().Auth.user).toEqual(user);
+    store.dispatch(setPatient({ ...storedPatient, nameFirst: 'Anna' }));
+    await persistor.flush();
+    expect((readStored(storage).Patient as typeof patientInitial).info).toEqual({
+      ...storedPatient,
+      nameFirst: 'Anna',
+    });
+
+    // Once a read has succeeded there is nothing more to read.
+    const reads = storage.reads;
+    await expect(retryRestore()).resolves.toBe(true);
+    expect(storage.reads).toBe(reads);
+    expect(getLocalService().reports.lines).toEqual([READ_FAILED]);
+  });
+
+  it('a patient who signed in before a read succeeded keeps their session, which is then written', async () => {
+    const storage = signedInDevice();
+    storage.failingReads = READS;
+    const { store, persistor, retryRestore } = await makeTestPersistedStore(storage);
+    store.dispatch(setPatient({ uid: 'u2' }));
+    store.dispatch(setUser({ ...user, uid: 'u2' }));
+
+    await expect(retryRestore()).resolves.toBe(true);
+    expect(store.getState().Patient.info).toEqual({ uid: 'u2' });
+    store.dispatch({ type: 'ANY_ACTION' });
+    await persistor.flush();
+    expect((readStored(storage).Patient as typeof patientInitial).info).toEqual({ uid: 'u2' });
+    expect((readStored(storage).Auth as { user: { uid: string } }).user.uid).toBe('u2');
   });
 });

@@ -11,7 +11,12 @@ import {
 } from '~/platform/local/seed/account';
 
 import { getOrInitPatient } from '../Auth.actions';
-import { getCoverage, getIsDocumentNumberAlreadyUsed, hydratePatient } from '../Auth.contract';
+import {
+  getCoverage,
+  getIsDocumentNumberAlreadyUsed,
+  hydratePatient,
+  hydratePatientReadingContract,
+} from '../Auth.contract';
 
 // A fresh service holding the demo accounts: two patients, one holding a contract with dependents.
 beforeEach(() => {
@@ -106,6 +111,28 @@ describe('hydratePatient against the service', () => {
     });
     if (childUids) expect(hydrated.childDependents?.map((d) => d.patientUid)).toEqual(childUids);
     if (!hydrated.hasActiveContract) expect(hydrated).not.toHaveProperty('isAChild');
+  });
+
+  it.each([
+    ['fails: the record keeps the contract it holds', 'fails', true],
+    ['answers no contract: the record has none any more', 'none', false],
+  ])('hydrating a stored, hydrated record again when the read %s', async (_name, answer, kept) => {
+    const stored = await hydratePatient(await getOrInitPatient(await signInAs(DEMO_HOLDER_UID)));
+    if (answer === 'fails') getLocalService().failNext({ fn: 'refactor-contracts', code: 'internal' });
+    else getLocalService().functions.register('refactor-contracts', () => ({}));
+
+    const { patient, contractRead } = await hydratePatientReadingContract(stored);
+
+    expect(contractRead).toBe(!kept);
+    if (kept) expect(patient).toEqual(stored);
+    else
+      expect(patient).toMatchObject({
+        hasActiveContract: false,
+        plan: '',
+        partner: '',
+        contractSettings: {},
+      });
+    expect(patient).toMatchObject({ utcOffset: device.utcOffsetMinutes(), timeZone: device.timeZone() });
   });
 
   it('answers for the signed-in caller, whatever uid the request names', async () => {
