@@ -1,12 +1,14 @@
 // The accessibility guard of the browser journeys. Each journey's page is handed to it wrapped: before
 // every action (a click, a fill, a key, a control-handle call) and once more at the journey's end, the
 // guard asks which screen is showing. When that screen is new to the journey, it waits for the screen
-// to settle, runs axe over it once and walks it with Tab. A "serious" or "critical" axe finding, or a Tab
-// stop outside the viewport, becomes a problem of the journey that names the screen, the rule and the
-// node. New journeys get all of this without asking for it. A screen that an earlier journey of the
+// to settle, reads its page title, runs axe over it once and walks it with Tab. A page title that is not
+// in words (a route's name), a "serious" or "critical" axe finding, or a Tab stop outside the viewport,
+// becomes a problem of the journey that names the screen, the rule and the node. New journeys get all of this without asking for it. A screen that an earlier journey of the
 // run checked with the same controls is not checked again, which keeps the run quick.
 const { AxeBuilder } = require('@axe-core/playwright');
 const { source: AXE_SOURCE } = require('axe-core');
+
+const { APP_NAME } = require('./demo');
 
 // Rules turned off, by name only, each with its reason.
 const DISABLED_RULES = {
@@ -337,9 +339,24 @@ async function walkTabs(page, screen) {
   return lines;
 }
 
-/** One settled screen's check: axe, then Tab. */
+// A page is titled in words: the app's name, after the screen's own title where it has one.
+const PAGE_TITLE = new RegExp(`^([^\\n–]+ – )?${APP_NAME}$`);
+
+/** The line of a page title that is not in words (a route's name, or none), if it is not. */
+async function titleProblems(page, screen) {
+  const title = await page.title();
+  return PAGE_TITLE.test(title)
+    ? []
+    : [`accessibility: screen ${screen}: the page is titled "${title}", not in words ending "${APP_NAME}"`];
+}
+
+/** One settled screen's check: its page title, axe, then Tab. */
 async function checkScreen(page, screen) {
-  return [...(await auditScreen(page, screen)), ...(await walkTabs(page, screen))];
+  return [
+    ...(await titleProblems(page, screen)),
+    ...(await auditScreen(page, screen)),
+    ...(await walkTabs(page, screen)),
+  ];
 }
 
 function isLocator(value) {

@@ -4,6 +4,8 @@ const DEMO_EMAIL = process.env.EXPO_PUBLIC_DEMO_EMAIL || 'paciente@zentara.demo'
 const DEMO_PASSWORD = process.env.EXPO_PUBLIC_DEMO_PASSWORD || 'zentara123';
 const DEMO_UID = 'demoPatientHolder';
 const SLOW = { timeout: 30000 };
+/** The app's name, which ends every page title. */
+const APP_NAME = 'Zentara Doctors';
 
 /** Screens below the top one stay in the page, hidden: the matches the patient sees. */
 const visible = (locator) => locator.locator('visible=true');
@@ -73,6 +75,7 @@ function expectEqual(actual, expected, what) {
 }
 
 module.exports = {
+  APP_NAME,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   DEMO_UID,

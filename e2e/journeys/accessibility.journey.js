@@ -112,13 +112,16 @@ module.exports = [
     },
   },
   {
-    name: 'the accessibility guard names the screen, the rule and the node of a fault, and a Tab stop off screen',
+    name: 'the accessibility guard names the screen, the rule and the node of a fault, a Tab stop off screen, and a page titled by its route',
     async run(page, { unguarded }) {
       await openApp(page);
       await page.getByRole('heading', { name: 'Cadastro' }).waitFor(SLOW);
-      // Two faults, put in, checked and taken out again on the unguarded page, so that the journey's own
-      // guard never sees them: a button without a name, and one drawn off screen.
+      // Three faults, put in, checked and taken out again on the unguarded page, so that the journey's own
+      // guard never sees them: a button without a name, one drawn off screen, and a route's name as the
+      // page title.
+      const title = await unguarded.title();
       await unguarded.evaluate(() => {
+        document.title = 'Signup';
         const nameless = document.createElement('button');
         nameless.id = 'guardProbeNameless';
         nameless.style.cssText = 'position: fixed; left: 10px; top: 10px; width: 30px; height: 30px;';
@@ -129,10 +132,11 @@ module.exports = [
         document.body.append(nameless, offScreen);
       });
       const lines = await checkScreen(unguarded, 'probe');
-      await unguarded.evaluate(() => {
+      await unguarded.evaluate((text) => {
         document.getElementById('guardProbeNameless')?.remove();
         document.getElementById('guardProbeOffScreen')?.remove();
-      });
+        document.title = text;
+      }, title);
       const report = lines.join('\n');
       const axeLine = lines.find((line) => line.includes('#guardProbeNameless'));
       if (!axeLine || !/^accessibility: screen probe: (critical|serious) "button-name"/.test(axeLine))
@@ -141,6 +145,8 @@ module.exports = [
         !lines.some((line) => /Tab focuses <button id="guardProbeOffScreen".*outside the viewport/.test(line))
       )
         throw new Error(`the off-screen Tab stop was not reported:\n${report}`);
+      if (!lines.some((line) => /^accessibility: screen probe: the page is titled "Signup"/.test(line)))
+        throw new Error(`the route's name as the page title was not reported:\n${report}`);
     },
   },
 ];

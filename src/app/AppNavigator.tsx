@@ -13,6 +13,7 @@ import type { PatientRecord } from '~/store/Patient/Patient.types';
 import { isCompletePatientProfile } from '~/utils/validators';
 
 import { whenAppointmentsDelivered } from './appointmentFeed';
+import { documentTitle } from './documentTitle';
 import ConnectedDrawerNavigator from './Drawer/DrawerNavigator';
 import { followLaunchRoute, type LaunchSources } from './launch';
 import { createLinking } from './linking';
@@ -108,6 +109,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       initialState={STARTING_STATE}
       onStateChange={onStateChange}
       onReady={() => void followLaunchRoute(launchSources, follow.open, () => mounted.current)}

@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routes } from '~/navigation';
 import { RequestAppUpdate, RequireInternetConnection } from '~/screens/Gate';
 
+import { documentTitle } from './documentTitle';
+
 export const NO_CONNECTION_ROUTE = 'noConnection';
 
 const Stack = createNativeStackNavigator();
@@ -21,7 +23,7 @@ export function SuspenseNavigator({
   initialRouteName?: string;
 }) {
   return (
-    <NavigationContainer key={initialRouteName} documentTitle={{ enabled: false }}>
+    <NavigationContainer key={initialRouteName} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routes.requestAppUpdate.page} getComponent={() => RequestAppUpdate} />
         <Stack.Screen name={NO_CONNECTION_ROUTE} getComponent={() => RequireInternetConnection} />

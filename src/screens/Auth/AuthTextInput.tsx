@@ -4,7 +4,8 @@ import { authScreenStyles } from './styles';
 
 /**
  * The one-line field of the signed-out screens: its placeholder also names it for screen readers;
- * no automatic capitals or corrections, and the return key only closes the keyboard.
+ * no automatic capitals or corrections. The return key closes the keyboard; a form's last field sends
+ * the form with it instead (`returnKeyType="send"` and `onSubmitEditing`).
  */
 export function AuthTextInput({ placeholder, style, ...props }: TextInputProps) {
   return (

@@ -59,6 +59,8 @@ export function ClaimScreen({ navigate, completeSignIn }: ClaimScreenProps) {
         secureTextEntry
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
+        returnKeyType="send"
+        onSubmitEditing={claimAccount}
       />
       <View style={styles.buttonHolder}>
         <Button solid text="Resgatar" loading={loading} onPress={claimAccount} />

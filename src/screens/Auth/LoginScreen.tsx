@@ -94,6 +94,8 @@ export function LoginScreen({ navigate, completeSignIn }: LoginScreenProps) {
             secureTextEntry
             autoComplete="current-password"
             textContentType="password"
+            returnKeyType="send"
+            onSubmitEditing={signIn}
             testID="password"
           />
           <View style={styles.buttonHolder}>

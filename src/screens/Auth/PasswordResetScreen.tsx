@@ -49,7 +49,7 @@ export function PasswordResetScreen({ navigate }: PasswordResetScreenProps) {
               <Text style={styles.error}>{error}</Text>
             </View>
           ) : null}
-          <EmailField value={email} onChangeText={setEmail} />
+          <EmailField value={email} onChangeText={setEmail} returnKeyType="send" onSubmitEditing={send} />
           <View style={styles.buttonHolder}>
             <Button solid text="Enviar" loading={loading} onPress={send} />
           </View>
