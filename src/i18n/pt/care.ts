@@ -28,7 +28,7 @@ export const appointment = {
   cancelFailed: 'Não foi possível cancelar a consulta',
   // A kept screen found the consultation changed when it read it again before cancelling.
   cancelChanged:
-    'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente de novo.',
+    'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente novamente.',
   cancelNoLonger: 'Esta consulta não pode mais ser cancelada.',
   canSchedule: {
     title: 'Agendamento de Consulta',
@@ -64,7 +64,7 @@ export const appointment = {
   },
   pleaseRateDoctor: 'Por favor avalie o seu médico',
   rateYourPractitioner: 'Avalie seu médico',
-  refreshFailed: 'Não foi possível atualizar a consulta',
+  refreshFailed: 'Não foi possível carregar os dados da consulta',
   scheduledAt: 'Agendada em',
   subjective: 'Subjetivo',
   tapStars: 'Toque nas estrelas para avaliar',

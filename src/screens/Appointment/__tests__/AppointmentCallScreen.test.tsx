@@ -231,7 +231,9 @@ describe('the video call of a consultation that changed meanwhile', () => {
   test('a failed read before joining is said; shown again, the room is joined then', async () => {
     getLocalService().failNext({ op: 'get', path: `appointment/${UID}` });
     renderCall();
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
+    await waitFor(() =>
+      expect(getCurrentAlert()?.title).toBe('Não foi possível carregar os dados da consulta'),
+    );
     expect(screen.getByTestId('call.status')).toHaveTextContent('Desconectado');
     expect(tokens()).toHaveLength(0);
 
@@ -256,7 +258,9 @@ describe('the video call of a consultation that changed meanwhile', () => {
     getLocalService().failNext({ op: 'get', path: `appointment/${UID}` });
     fireEvent.press(screen.getByRole('button', { name: 'Encerrar atendimento' }));
     act(() => pressAlertButton('Sim'));
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
+    await waitFor(() =>
+      expect(getCurrentAlert()?.title).toBe('Não foi possível carregar os dados da consulta'),
+    );
     expect(currentRoute()?.name).toBe('AppointmentCall');
     expect(endReports()).toHaveLength(0);
     expect(posted()).toEqual(['connecting', 'connected']);

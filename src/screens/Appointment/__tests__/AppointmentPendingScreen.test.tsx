@@ -141,7 +141,7 @@ describe('the pending screen', () => {
         getLocalService().db.updateNow(`appointment/${DEMO_APPOINTMENT_CONFIRMED}`, {
           dateTime: utcText(Date.now() + 5 * 86400000),
         }),
-      'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente de novo.',
+      'A consulta foi atualizada enquanto esta tela estava aberta. Confira as informações e tente novamente.',
       'confirmed',
     ],
     [
