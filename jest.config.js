@@ -12,7 +12,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@notifee|expo|@expo|@expo-google-fonts|@fontsource|react-navigation|@react-navigation|@fortawesome|redux-persist|react-redux|@brazilian-utils))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@notifee|expo|@expo|@expo-google-fonts|@fontsource|react-navigation|@react-navigation|@fortawesome|redux-persist|react-redux|@brazilian-utils|axios/(index\\.js|lib/)))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -214,3 +214,6 @@ jest.mock('@react-native-firebase/messaging', () => {
 
 // The app icon badge on a device, with the library's own mock.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// React Native's native networking module under its XMLHttpRequest (see the file for its controls).
+jest.mock('react-native/Libraries/Network/NativeNetworkingIOS', () => require('./networkingNative'));

@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const { resolveRequest, REANIMATED_WEB } = require('../metro/resolveRequest');
+const { resolveRequest } = require('../metro/resolveRequest');
 
 const root = path.resolve(__dirname, '../..');
 const modules = path.join(root, 'node_modules');
@@ -29,13 +29,6 @@ function valueImports(file) {
     if (node.importClause?.isTypeOnly || !bindings || !ts.isNamedImports(bindings)) return [];
     const names = bindings.elements.filter((e) => !e.isTypeOnly).map((e) => (e.propertyName ?? e.name).text);
     return names.length ? [{ from: node.moduleSpecifier.text, names }] : [];
-  });
-}
-
-function filesUnder(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const p = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(p) : [p];
   });
 }
 
@@ -70,45 +63,6 @@ describe('the app resolver', () => {
     ['./fetch.js', screen, 'android', `${METRO}./fetch.js`],
   ])('answers %s from %s on %s with %s', (moduleName, origin, platform, expected) => {
     expect(resolve(moduleName, origin, platform)).toBe(expected);
-  });
-
-  describe("Reanimated's web engine", () => {
-    const reanimated = inModules('react-native-reanimated/src');
-    const engine = path.join(reanimated, 'layoutReanimation', 'web', 'index.ts');
-    const asFile = () => engine;
-
-    it.each([
-      [
-        'android',
-        path.join(reanimated, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
-        standIn('reanimatedWebOnly.js'),
-      ],
-      ['ios', path.join(reanimated, 'updateProps', 'updateProps.ts'), standIn('reanimatedWebOnly.js')],
-      ['web', path.join(reanimated, 'createAnimatedComponent', 'AnimatedComponent.tsx'), engine],
-      // Inside the engine its own files stay, should a device build ever reach one another way.
-      ['android', path.join(reanimated, 'layoutReanimation', 'web', 'domUtils.ts'), engine],
-    ])('on %s, from %s, is %s', (platform, origin, expected) => {
-      expect(resolve('../layoutReanimation/web', origin, platform, asFile)).toBe(expected);
-    });
-
-    it("stands in with every function Reanimated's device code takes from it, each failing if called", () => {
-      const standInExports = require(standIn('reanimatedWebOnly.js'));
-      // Its web-only files: web twins, and whatever sits in a web folder or in the engine.
-      const webOnly = (file) =>
-        /\.web\.tsx?$/.test(file) || /[\\/]web[\\/]/.test(file) || REANIMATED_WEB.test(file);
-      const deviceFiles = filesUnder(reanimated).filter((file) => /\.tsx?$/.test(file) && !webOnly(file));
-      const taken = deviceFiles.flatMap((file) =>
-        valueImports(file)
-          .filter(({ from }) => from.startsWith('.'))
-          .filter(({ from }) => REANIMATED_WEB.test(`${path.resolve(path.dirname(file), from)}/`))
-          .flatMap(({ names }) => names),
-      );
-      expect(taken.length).toBeGreaterThan(0);
-      for (const name of new Set(taken)) {
-        expect(typeof standInExports[name]).toBe('function');
-        expect(() => standInExports[name]()).toThrow('runs on the web only');
-      }
-    });
   });
 
   it("takes each phone function the app calls from the file and binding the library's core entry does", () => {

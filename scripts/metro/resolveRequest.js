@@ -1,5 +1,7 @@
 // The app's Metro resolver: Metro's own, except for the few requests below, each answered with a
-// smaller module because the build never runs what the library's usual entry brings along.
+// smaller module because the build never runs what the library's usual entry brings along. Each device
+// stand-in is kept only while scripts/__tests__/deviceStandIns.test.js runs the library's device code
+// with it in place.
 const path = require('node:path');
 
 const DEVICES = new Set(['android', 'ios']);
@@ -14,14 +16,6 @@ const PHONE_CORE = standIn('phoneNumbersCore.js');
 const PHONE_FILES = 'libphonenumber-js/es6/';
 const phoneLibrary = packageDir('libphonenumber-js');
 const axiosLibrary = packageDir('axios');
-
-// Reanimated's web engine: the DOM layout animations, the web style processors and the JavaScript
-// module that stands in for the native one. Reanimated reaches them only when it runs on the web
-// (or under jest), so a device build gets one stand-in for all three.
-const REANIMATED_WEB = within(
-  'react-native-reanimated',
-  'src/(layoutReanimation/web|common/web|ReanimatedModule/js-reanimated)/',
-);
 
 /** Each rule: the file to answer a request with, or undefined to leave it to Metro. */
 const requestRules = [
@@ -73,16 +67,7 @@ function resolveRequest(context, moduleName, platform) {
     const filePath = rule(request);
     if (filePath) return { type: 'sourceFile', filePath };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    DEVICES.has(platform) &&
-    resolution.type === 'sourceFile' &&
-    REANIMATED_WEB.test(resolution.filePath) &&
-    !REANIMATED_WEB.test(request.origin)
-  ) {
-    return { type: 'sourceFile', filePath: standIn('reanimatedWebOnly.js') };
-  }
-  return resolution;
+  return context.resolveRequest(context, moduleName, platform);
 }
 
-module.exports = { resolveRequest, REANIMATED_WEB };
+module.exports = { resolveRequest };

@@ -70,8 +70,11 @@ export const config = {
     /** Compliance-contact e-mail address. */
     complianceEmail: text(process.env.EXPO_PUBLIC_LEGAL_COMPLIANCE_EMAIL, 'compliance@zentaradoctors.com.br'),
   },
-  /** The app's page in the App Store, opened by the update screen on iOS. */
-  storeUrlIos: text(process.env.EXPO_PUBLIC_STORE_URL_IOS, 'itms-apps://apps.apple.com/BR/app/id1563024890'),
+  /**
+   * The app's page in the App Store, opened by the update screen on iOS. The default's id is a
+   * placeholder (no app has it): an iOS build sets the real one.
+   */
+  storeUrlIos: text(process.env.EXPO_PUBLIC_STORE_URL_IOS, 'itms-apps://apps.apple.com/BR/app/id0000000000'),
   /** The app's page in Google Play, opened by the update screen on every other platform. */
   storeUrlOther: text(
     process.env.EXPO_PUBLIC_STORE_URL_OTHER,

@@ -61,7 +61,7 @@ export const appointment = {
   },
   pleaseRateDoctor: 'Por favor avalie o seu médico',
   rateYourPractitioner: 'Avalie seu médico',
-  refreshFailed: 'Não foi possível atualizar a consulta',
+  refreshFailed: 'Não foi possível carregar os dados da consulta',
   scheduledAt: 'Agendada em',
   subjective: 'Subjetivo',
   tapStars: 'Toque nas estrelas para avaliar',

@@ -10,10 +10,19 @@ export const EMAIL_TAKEN = 'ZENTARA_ERROR:patientContracts.addDependent.emailTak
 
 const CLOSE = [{ text: 'Fechar' }];
 
-export const ADDED_NOT_REFRESHED =
-  'Seu dependente foi adicionado ao plano, mas não foi possível atualizar os dados do plano agora.';
-export const INVITED_NOT_REFRESHED =
-  'Seu dependente foi convidado para participar do plano, mas não foi possível atualizar os dados do plano agora.';
+/** What the patient is told once the request went through: with the plan read again, or without. */
+export const ADDED = {
+  title: 'Dependente adicionado com sucesso!',
+  message: 'Seu dependente foi adicionado ao plano.',
+  notRefreshed:
+    'Seu dependente foi adicionado ao plano, mas não foi possível atualizar os dados do plano agora.',
+};
+export const INVITED = {
+  title: 'Convite enviado com sucesso!',
+  message: 'Seu dependente foi convidado para participar do plano.',
+  notRefreshed:
+    'Seu dependente foi convidado para participar do plano, mas não foi possível atualizar os dados do plano agora.',
+};
 
 /** The request for the form's values: the phone's E.164 only when the form holds a phone value. */
 export function buildRequest(values: DependentValues): AddDependentRequest {
@@ -60,21 +69,15 @@ export async function handleAddDependent(
     dialog.alert('Erro!', failureMessage(failure), CLOSE);
     return false;
   }
+  const done = child ? ADDED : INVITED;
   try {
     if (patient) setPatient(await rehydratePatient(patient));
   } catch {
     onSave(0);
-    dialog.alert('Erro!', child ? ADDED_NOT_REFRESHED : INVITED_NOT_REFRESHED, CLOSE);
+    dialog.alert(done.title, done.notRefreshed, CLOSE);
     return true;
   }
   onSave(0);
-  if (child)
-    dialog.alert('Dependente adicionado com sucesso!', 'Seu dependente foi adicionado ao plano.', CLOSE);
-  else
-    dialog.alert(
-      'Convite enviado com sucesso!',
-      'Seu dependente foi convidado para participar do plano.',
-      CLOSE,
-    );
+  dialog.alert(done.title, done.message, CLOSE);
   return true;
 }

@@ -10,7 +10,7 @@ import { selectPatient } from '~/store/Patient/Patient.selectors';
 import { closeDemoListeners, signInDemoHolder } from '../../../test/demo';
 import { makeTestStore, type TestStore } from '../../../test/store';
 import { Dependent } from '../Dependents/Dependent';
-import { ADDED_NOT_REFRESHED } from '../Dependents/handleAddDependent';
+import { ADDED, INVITED } from '../Dependents/handleAddDependent';
 import { SelvoContractNumberForm } from '../HomeScreen/SelvoContractNumberForm';
 import { UNKNOWN_FAILURE } from '../HomeScreen/SelvoContractNumberForm/check';
 
@@ -19,6 +19,7 @@ import { UNKNOWN_FAILURE } from '../HomeScreen/SelvoContractNumberForm/check';
 const CARD_NUMBER = '1234.56.78901.23-4';
 const COUNTRIES = [{ uid: 'br', name: 'Brasil', dialCode: '+55', flag: '🇧🇷', mask: '(99) 99999-9999' }];
 const CHILD_CPF = '39053344705';
+const ADULT_CPF = '11144477735';
 
 const onValidation = jest.fn();
 
@@ -50,6 +51,51 @@ async function openSelvoForm(store: TestStore) {
   fireEvent.changeText(screen.getByLabelText('Número da carteira'), CARD_NUMBER.replace(/\D/g, ''));
 }
 
+/**
+ * Adds a child (or invites an adult) whose plan then cannot be read again: the patient is told the
+ * request went through, with the refresh that failed, and is not asked again.
+ */
+async function addDependentWithoutReload(store: TestStore, who: 'child' | 'adult') {
+  const onSave = jest.fn();
+  renderWithStore(<Dependent dependent={{}} countryList={COUNTRIES} onSave={onSave} />, { store });
+  const typeInto = (label: string, text: string) => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent(screen.getByLabelText(label), 'blur');
+  };
+  const cpf = who === 'child' ? CHILD_CPF : ADULT_CPF;
+  typeInto('CPF', cpf);
+  typeInto('Nome', 'Bia');
+  typeInto('Sobrenome', 'Souza');
+  const now = new Date();
+  const years = who === 'child' ? 6 : 40;
+  setNextPickedDate(new Date(now.getFullYear() - years, now.getMonth(), now.getDate() - 3));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('dependent.dateOfBirth'));
+  });
+  if (who === 'child') {
+    await screen.findByLabelText('Nome da mãe');
+    typeInto('Nome da mãe', 'Ana Souza');
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Confira os dados antes de prosseguir'));
+    act(() => pressAlertButton('Sim'));
+  } else {
+    await screen.findByLabelText('E-mail');
+    typeInto('E-mail', 'bia.souza@example.com');
+    fireEvent.changeText(screen.getByLabelText('Celular'), '11976540000');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+  }
+  // Titled as the success it is, never as an error.
+  const [title, message] =
+    who === 'child'
+      ? ['Dependente adicionado com sucesso!', ADDED.notRefreshed]
+      : ['Convite enviado com sucesso!', INVITED.notRefreshed];
+  await waitFor(() => expect(getCurrentAlert()).toEqual({ title, message, buttons: ['Fechar'] }));
+  expect(onSave).toHaveBeenCalledWith(0);
+  expect(screen.queryByRole('button', { name: who === 'child' ? 'Salvar' : 'Enviar' })).toBeNull();
+  const sent = (contract().dependents as { documentNumber?: string }[]).map((entry) => entry.documentNumber);
+  expect(sent).toContain(cpf);
+}
+
 const roads = {
   async 'the contract-number save'(store: TestStore) {
     await openSelvoForm(store);
@@ -61,37 +107,8 @@ const roads = {
     // The number is saved all the same: the next "Validar" saves it again and reads once more.
     expect(contract().contractNumber).toBe(CARD_NUMBER);
   },
-  async 'the dependent add'(store: TestStore) {
-    const onSave = jest.fn();
-    renderWithStore(<Dependent dependent={{}} countryList={COUNTRIES} onSave={onSave} />, { store });
-    const typeInto = (label: string, text: string) => {
-      fireEvent.changeText(screen.getByLabelText(label), text);
-      fireEvent(screen.getByLabelText(label), 'blur');
-    };
-    typeInto('CPF', CHILD_CPF);
-    typeInto('Nome', 'Bia');
-    typeInto('Sobrenome', 'Souza');
-    const now = new Date();
-    setNextPickedDate(new Date(now.getFullYear() - 6, now.getMonth(), now.getDate() - 3));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('dependent.dateOfBirth'));
-    });
-    await screen.findByLabelText('Nome da mãe');
-    typeInto('Nome da mãe', 'Ana Souza');
-    fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Confira os dados antes de prosseguir'));
-    act(() => pressAlertButton('Sim'));
-    // The child was added: the patient is told so, with the refresh that failed, and not asked again.
-    await waitFor(() =>
-      expect(getCurrentAlert()).toMatchObject({ title: 'Erro!', message: ADDED_NOT_REFRESHED }),
-    );
-    expect(onSave).toHaveBeenCalledWith(0);
-    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
-    const added = (contract().dependents as { documentNumber?: string }[]).map(
-      (entry) => entry.documentNumber,
-    );
-    expect(added).toContain(CHILD_CPF);
-  },
+  'the dependent add': (store: TestStore) => addDependentWithoutReload(store, 'child'),
+  'the invitation': (store: TestStore) => addDependentWithoutReload(store, 'adult'),
 };
 
 const faults = {

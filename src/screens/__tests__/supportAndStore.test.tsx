@@ -1,4 +1,7 @@
+import { Linking } from 'react-native';
+
 import { getOpenedUrls } from '~/platform/urlOpener/local';
+import { create as createDeviceUrlOpener } from '~/platform/urlOpener/native';
 
 import { fireEvent, renderWithStore, screen, waitFor } from '../../../test/render';
 import { openStore, RequestAppUpdate, storeUrl } from '../Gate';
@@ -6,7 +9,8 @@ import { RequestPayment, SupportOnPress, supportAppLink, supportWebLink } from '
 
 describe('the update screen', () => {
   it.each([
-    ['ios', 'itms-apps://apps.apple.com/BR/app/id1563024890'],
+    // A placeholder id, which no app has: an iOS build sets the real one.
+    ['ios', 'itms-apps://apps.apple.com/BR/app/id0000000000'],
     ['android', 'https://play.google.com/store/apps/details?id=br.com.zentara.patient'],
     ['web', 'https://play.google.com/store/apps/details?id=br.com.zentara.patient'],
   ])('on %s links to %s', (os, url) => {
@@ -23,6 +27,11 @@ describe('the update screen', () => {
     await openStore('android');
     expect(getOpenedUrls()).toEqual(['https://play.google.com/store/apps/details?id=br.com.zentara.patient']);
     expect(screen.getByRole('button', { name: 'Atualizar' })).toBeTruthy();
+  });
+
+  it('on iOS hands the App Store link, placeholder id and all, to the device’s opener', async () => {
+    await createDeviceUrlOpener().open(storeUrl('ios'));
+    expect(Linking.openURL).toHaveBeenCalledWith('itms-apps://apps.apple.com/BR/app/id0000000000');
   });
 });
 

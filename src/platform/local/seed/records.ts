@@ -112,7 +112,7 @@ export function seed(service: LocalService): void {
         idPrescricao: 38877,
         Prescritor: SECOND_PRESCRIBER,
         Itens: [
-          { idPrescricaoMedicamento: 88120, Label: 'Omeprazol 20 mg - 1 capsula em jejum por 30 dias' },
+          { idPrescricaoMedicamento: 88120, Label: 'Omeprazol 20 mg - 1 cápsula em jejum por 30 dias' },
         ],
         Exames: [{ Nome: 'Endoscopia digestiva alta' }],
         Atestados: [],

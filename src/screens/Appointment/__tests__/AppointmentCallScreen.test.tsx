@@ -395,7 +395,9 @@ describe('the video call of a consultation that changed meanwhile', () => {
     act(() => navigationRef.navigate('Chat'));
     getLocalService().failNext({ op: 'get', path: PATH });
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
+    await waitFor(() =>
+      expect(getCurrentAlert()?.title).toBe('Não foi possível carregar os dados da consulta'),
+    );
     expect(inRoom()).toEqual([signedIn.patient.uid]);
     expect(posted()).toEqual(['connecting', 'connected']);
   });

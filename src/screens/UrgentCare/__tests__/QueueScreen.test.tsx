@@ -454,7 +454,7 @@ describe('the queue screen', () => {
     expect(getCurrentAlert()?.title).toBe(
       cancelling
         ? 'Não foi possível cancelar o atendimento. Tente novamente.'
-        : 'Não foi possível atualizar a consulta',
+        : 'Não foi possível carregar os dados da consulta',
     );
     expect(currentRoute().name).toBe('UrgentCareQueue');
     expect(calls('appointment-cancel')).toHaveLength(0);

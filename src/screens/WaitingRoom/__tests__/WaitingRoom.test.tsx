@@ -211,7 +211,9 @@ describe('the waiting room kept beneath another screen', () => {
     coverWithHome();
     getLocalService().failNext({ op: 'get', path: `appointment/${UID}` });
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Não foi possível atualizar a consulta'));
+    await waitFor(() =>
+      expect(getCurrentAlert()?.title).toBe('Não foi possível carregar os dados da consulta'),
+    );
     await waitFor(() => expect(beats()).toHaveLength(2));
     expect(currentRoute()?.name).toBe('ConnectedWaitingRoom');
   });
