@@ -1,16 +1,7 @@
 import { recordError } from '~/integrations/analytics';
+import { retryDelay } from '~/platform/retryDelay';
 
 import { getRequiredVersion } from './version';
-
-/** The wait before the first retry of a failed version read; it doubles up to the longest wait. */
-export const VERSION_RETRY_FIRST_MS = 1000;
-export const VERSION_RETRY_MAX_MS = 30000;
-
-/** The wait after `failures` failed reads in a row: 1 s, 2 s, 4 s, ... at most 30 s. */
-export function versionRetryDelay(failures: number): number {
-  const doublings = Math.max(0, Math.min(failures - 1, 30));
-  return Math.min(VERSION_RETRY_FIRST_MS * 2 ** doublings, VERSION_RETRY_MAX_MS);
-}
 
 /** What tells one failure from another in the crash log: its code and message. */
 function failureKey(failure: unknown): string {
@@ -92,7 +83,7 @@ export class VersionCheck {
           params: { failures: this.failures },
         });
       }
-      if (this.online) this.schedule(versionRetryDelay(this.failures));
+      if (this.online) this.schedule(retryDelay(this.failures));
       return;
     }
     this.reading = false;

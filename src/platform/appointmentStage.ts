@@ -1,11 +1,15 @@
 /**
- * Which screen an appointment belongs on at a given moment, from its status and its times. The
- * app's routing opens that screen, and the service's access rules accept a rating exactly when
- * this says "rate", so the two can never disagree; it sits here, below both, and reads nothing.
+ * Which screen an appointment belongs on at a given moment, from its status and its times, and
+ * whether the patient may still cancel it. The app's routing opens that screen and offers that
+ * cancel, and the service's access rules accept a rating exactly when this says "rate" and a
+ * cancellation exactly when this allows one, so the two can never disagree; it sits here, below
+ * both, and reads nothing (but the clock, where no moment is given).
  */
 
 /** The call window opens this many minutes before the start. */
 export const CALL_WINDOW_LEAD_MINUTES = 5;
+/** A patient may cancel a consultation only while more than this many whole minutes lie before its start. */
+export const CANCEL_LEAD_MINUTES = 120;
 
 const MINUTE = 60000;
 
@@ -49,6 +53,22 @@ export function consultationMinutes(record: StagedAppointment | null | undefined
 /** The instant a stored UTC text names, in epoch millis; NaN when it names none. */
 export function utcTextMillis(text: unknown): number {
   return typeof text === 'string' && text !== '' ? Date.parse(text) : NaN;
+}
+
+/** A start: a stored UTC text, a Date or epoch millis. */
+export type Start = string | number | Date | null | undefined;
+
+/** Whole minutes from `now` to `start`, truncated toward zero; NaN when there is no start. */
+export function wholeMinutesUntil(start: Start, now: number = Date.now()): number {
+  const at =
+    start instanceof Date ? start.getTime() : typeof start === 'number' ? start : utcTextMillis(start);
+  // `+ 0` turns the -0 of a start less than a minute ago into 0.
+  return Math.trunc((at - now) / MINUTE) + 0;
+}
+
+/** Whether the patient may still cancel, at `now`, a consultation starting at `start`. */
+export function canCancelAt(start: Start, now: number = Date.now()): boolean {
+  return wholeMinutesUntil(start, now) > CANCEL_LEAD_MINUTES;
 }
 
 /**

@@ -4,22 +4,9 @@ import { act, renderWithStore, screen } from '../../../test/render';
 import { findRoute, seedDemoWorld } from '../../../test/shell';
 import { Navigator } from '../Navigator';
 import { getRequiredVersion } from '../version';
-import { VersionCheck, versionRetryDelay } from '../versionCheck';
+import { VersionCheck } from '../versionCheck';
 
 const S = 1000;
-
-describe('versionRetryDelay', () => {
-  it.each([
-    [1, 1 * S],
-    [2, 2 * S],
-    [3, 4 * S],
-    [5, 16 * S],
-    [6, 30 * S],
-    [40, 30 * S],
-  ])('after %p failures in a row waits %p ms', (failures, delay) => {
-    expect(versionRetryDelay(failures)).toBe(delay);
-  });
-});
 
 /** What happens to the connectivity at a moment of the run (seconds from the first read). */
 type Change = [at: number, online: boolean];

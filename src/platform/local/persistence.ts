@@ -1,4 +1,5 @@
 import type { KeyValuePort } from '../keyValue/types';
+import { retryDelay } from '../retryDelay';
 import { isPlainObject } from './values';
 import { LocalTimestamp } from './timestamp';
 
@@ -7,8 +8,6 @@ const SINGLE_RECORD_FORMAT = 1;
 const FORMAT = '2';
 const FORMAT_KEY = 'format';
 const TIMESTAMP_TAG = '__timestamp__';
-const RETRY_FIRST_MS = 1_000;
-const RETRY_LONGEST_MS = 30_000;
 
 /** JSON cannot hold a Timestamp; it travels as a tagged pair and comes back as one. */
 export function encodeValue(value: unknown): unknown {
@@ -119,8 +118,8 @@ export class Persister {
   private readonly unreadable = new Set<string>();
   private formatSaved = false;
   private singleRecordLeft = false;
-  private retryMs = RETRY_FIRST_MS;
-  private failing = false;
+  /** Saves failed in a row since the last good one. */
+  private failures = 0;
   private disposed = false;
   /** The last failure of the storage (quota, private mode), for debugging; saving goes on. */
   lastFailure: unknown = null;
@@ -292,8 +291,7 @@ export class Persister {
     for (const [key, record] of records) this.savedRecords.set(key, record);
     for (const [name, text] of values) this.savedValues.set(name, text);
     this.formatSaved = true;
-    this.failing = false;
-    this.retryMs = RETRY_FIRST_MS;
+    this.failures = 0;
     if (this.singleRecordLeft) await this.removeSingleRecord();
   }
 
@@ -349,15 +347,14 @@ export class Persister {
 
   private failed(error: unknown): void {
     this.lastFailure = error;
-    if (!this.failing) {
-      this.failing = true;
+    this.failures += 1;
+    if (this.failures === 1) {
       console.warn(
         'The local service could not save its data; the last saved state is kept and saving is tried again.',
         error,
       );
     }
-    this.schedule(this.retryMs);
-    this.retryMs = Math.min(this.retryMs * 2, RETRY_LONGEST_MS);
+    this.schedule(retryDelay(this.failures));
   }
 
   private async removeSingleRecord(): Promise<void> {

@@ -6,7 +6,7 @@
  * Anything not allowed below is refused with "firestore/permission-denied". Storage (uploads and
  * downloads) and the realtime tree's listeners are judged by the same caller, at the end.
  */
-import { appointmentStage, utcTextMillis } from '../appointmentStage';
+import { appointmentStage, canCancelAt, utcTextMillis } from '../appointmentStage';
 import { monthCoverage } from './coverage';
 import type { AccessCheck, CompiledQuery, DocPath, DocumentChange } from './documentStore';
 import { failure } from './failure';
@@ -30,7 +30,7 @@ import { isPartnerBeneficiary } from './partnerFunction';
 import { LocalTimestamp } from './timestamp';
 import { valuesEqual, type StoredMap, type StoredValue } from './values';
 
-export const PERMISSION_DENIED = 'firestore/permission-denied';
+const PERMISSION_DENIED = 'firestore/permission-denied';
 
 /** Reference lists: anyone reads them (the start-up reads some before sign-in); nobody writes them. */
 const PUBLIC_LISTS = new Set([
@@ -45,9 +45,7 @@ const PUBLIC_LISTS = new Set([
   'client',
 ]);
 
-/** A patient may cancel a scheduled consultation while more than this many whole minutes remain. */
-export const CANCEL_LEAD_MINUTES = 120;
-export const CANCELLED_BY_PATIENT = 'cancelledByPatient';
+const CANCELLED_BY_PATIENT = 'cancelledByPatient';
 const SCHEDULED_STATUSES = new Set(['requested', 'confirmed']);
 const URGENT_CARE = 'urgent-care';
 /** The contract fields of a booking besides its balance; the service alone decides their values. */
@@ -128,12 +126,6 @@ function keepsBackendFields(before: StoredMap | undefined, after: StoredMap | un
     const stored = before?.[key];
     return next === undefined || (stored !== undefined && valuesEqual(stored, next));
   });
-}
-
-/** Whole minutes from now to a stored UTC time text, truncated toward zero; NaN when unreadable. */
-function minutesUntil(dateTime: StoredValue | undefined, now: number): number {
-  const at = Date.parse(text(dateTime));
-  return Number.isNaN(at) ? NaN : Math.trunc((at - now) / 60000);
 }
 
 type Lookup = (path: string) => StoredMap | undefined;
@@ -487,7 +479,7 @@ class CallerRules implements AccessCheck {
         after.status === CANCELLED_BY_PATIENT &&
         SCHEDULED_STATUSES.has(status) &&
         before.consultType !== URGENT_CARE &&
-        minutesUntil(before.dateTime, this.now) > CANCEL_LEAD_MINUTES
+        canCancelAt(text(before.dateTime), this.now)
       );
     }
     return false;
@@ -502,9 +494,7 @@ class CallerRules implements AccessCheck {
     if (after.status !== CANCELLED_BY_PATIENT || after.withdrawn !== true) return false;
     if (before.status !== 'requested' || before.consultType !== 'zentara') return false;
     const copy = this.db.peek(`${V2_COLLECTION}/${id}`);
-    return (
-      !copy || copy.status === 'canceled' || minutesUntil(before.dateTime, this.now) > CANCEL_LEAD_MINUTES
-    );
+    return !copy || copy.status === 'canceled' || canCancelAt(text(before.dateTime), this.now);
   }
 
   /**
@@ -570,8 +560,8 @@ class CallerRules implements AccessCheck {
   }
 }
 
-export const STORAGE_UNAUTHORIZED = 'storage/unauthorized';
-export const DATABASE_PERMISSION_DENIED = 'database/permission-denied';
+const STORAGE_UNAUTHORIZED = 'storage/unauthorized';
+const DATABASE_PERMISSION_DENIED = 'database/permission-denied';
 
 /** The rules of the local document store; `forCaller` gives the check for one operation. */
 export class AccessRules {

@@ -1,7 +1,20 @@
-import { CALL_WINDOW_LEAD_MINUTES, utcTextMillis } from '~/platform/appointmentStage';
+import {
+  CALL_WINDOW_LEAD_MINUTES,
+  CANCEL_LEAD_MINUTES,
+  wholeMinutesUntil,
+  type Start,
+} from '~/platform/appointmentStage';
 
-// The status tests and the length of a consultation are the ones the stage rule judges by.
-export { consultationMinutes, isCancelled, isFinished, utcTextMillis } from '~/platform/appointmentStage';
+// The status tests, the length of a consultation and the cancel rule are the ones the service's
+// rules judge by too.
+export {
+  canCancelAt,
+  consultationMinutes,
+  isCancelled,
+  isFinished,
+  utcTextMillis,
+  wholeMinutesUntil,
+} from '~/platform/appointmentStage';
 
 /** How the app tells an urgent-care request from the service's own scheduled consultation. */
 export const CONSULT_TYPE = Object.freeze({
@@ -19,7 +32,7 @@ export const practitionerConsultationBeforeStartTime = CALL_WINDOW_LEAD_MINUTES;
 /** A slot is bookable only while more than this many whole minutes lie before its start. */
 export const patientConsultationCanScheduleOverTime = 120;
 /** The pending screen offers cancelling only while more than this many whole minutes lie before the start. */
-export const patientConsultationCancelationAllowedTime = 120;
+export const patientConsultationCancelationAllowedTime = CANCEL_LEAD_MINUTES;
 export const patientConsultationBeforeStartTime = 5;
 export const practitionerConsultationCancelationAllowedTime = 120;
 
@@ -39,25 +52,7 @@ export function toUtcText(millis: number): string {
   return new Date(millis).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
-type Start = string | number | Date | null | undefined;
-
-/**
- * Whole minutes from `now` to `start` (a stored UTC text, a Date or epoch millis),
- * truncated toward zero; NaN when there is no start.
- */
-export function wholeMinutesUntil(start: Start, now: number = Date.now()): number {
-  const at =
-    start instanceof Date ? start.getTime() : typeof start === 'number' ? start : utcTextMillis(start);
-  // `+ 0` turns the -0 of a start less than a minute ago into 0.
-  return Math.trunc((at - now) / 60000) + 0;
-}
-
 /** The booking's lead rule: a start 120 minutes and 59 seconds ahead is still refused. */
 export function canScheduleAt(start: Start, now: number = Date.now()): boolean {
   return wholeMinutesUntil(start, now) > patientConsultationCanScheduleOverTime;
-}
-
-/** Whether the patient may still cancel a consultation starting then. */
-export function canCancelAt(start: Start, now: number = Date.now()): boolean {
-  return wholeMinutesUntil(start, now) > patientConsultationCancelationAllowedTime;
 }
