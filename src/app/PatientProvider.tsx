@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { Loading } from '~/components/Loading';
@@ -7,6 +7,7 @@ import { consoleLine } from '~/store/diagnostics';
 import { useAppSelector, useAppStore } from '~/store/hooks';
 import { setPatient } from '~/store/Patient/Patient.actions';
 import { selectPatient } from '~/store/Patient/Patient.selectors';
+import type { PatientRecord } from '~/store/Patient/Patient.types';
 
 import { useConnected } from './useConnected';
 
@@ -39,56 +40,55 @@ export function PatientProvider({ children }: { children: ReactNode }) {
   const contractUnread = useRef(false);
   const reading = useRef(false);
 
+  // One hydration into the store: only the newest run counts, and only while its patient is still the
+  // store's patient; `onlyWhenRead` keeps the record as it is unless the contract could be read.
+  // Gives whether the contract was read, or undefined when nothing was stored.
+  const hydrateInto = useCallback(
+    async (record: PatientRecord, run: string, onlyWhenRead: boolean): Promise<boolean | undefined> => {
+      const started = Date.now();
+      try {
+        const { patient: result, contractRead } = await hydratePatientReadingContract(record);
+        consoleLine('### Hydrated patient in', Date.now() - started, 'ms');
+        if (latest.current !== run || store.getState().Patient.info?.uid !== record.uid) return undefined;
+        if (onlyWhenRead && !contractRead) return undefined;
+        contractUnread.current = !contractRead;
+        store.dispatch(setPatient(result));
+        return contractRead;
+      } catch (failure) {
+        consoleLine('Error hydrating patient', failure);
+        return undefined;
+      } finally {
+        if (latest.current === run) reading.current = false;
+      }
+    },
+    [store],
+  );
+
   useEffect(() => {
     if (trigger === null || !uid) return;
     latest.current = trigger;
     const record = store.getState().Patient.info;
-    const started = Date.now();
-    const done = () => {
-      if (latest.current === trigger) reading.current = false;
-      setHydrated(trigger);
-    };
+    const done = () => setHydrated(trigger);
     if (!record) {
       done();
       return;
     }
     reading.current = true;
-    hydratePatientReadingContract(record)
-      .then(({ patient: result, contractRead }) => {
-        consoleLine('### Hydrated patient in', Date.now() - started, 'ms');
-        // Only the newest run counts, and only while its patient is still the store's patient.
-        if (latest.current !== trigger || store.getState().Patient.info?.uid !== uid) return;
-        contractUnread.current = !contractRead;
-        store.dispatch(setPatient(result));
-      })
-      .catch((failure) => consoleLine('Error hydrating patient', failure))
-      .finally(done);
-  }, [trigger, uid, store]);
+    void hydrateInto(record, trigger, false).finally(done);
+  }, [trigger, uid, store, hydrateInto]);
 
   // Read again in place, without the spinner, so the patient keeps their screen; only a read that
   // succeeds changes the record.
   useEffect(() => {
     if (trigger === null || !uid) return undefined;
-    const readAgain = async () => {
-      const record = store.getState().Patient.info;
-      if (!contractUnread.current || reading.current || record?.uid !== uid) return;
-      reading.current = true;
-      try {
-        const { patient: result, contractRead } = await hydratePatientReadingContract(record);
-        if (!contractRead || latest.current !== trigger || store.getState().Patient.info?.uid !== uid) return;
-        contractUnread.current = false;
-        store.dispatch(setPatient(result));
-      } catch (failure) {
-        consoleLine('Error hydrating patient', failure);
-      } finally {
-        if (latest.current === trigger) reading.current = false;
-      }
-    };
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void readAgain();
+      const record = store.getState().Patient.info;
+      if (state !== 'active' || !contractUnread.current || reading.current || record?.uid !== uid) return;
+      reading.current = true;
+      void hydrateInto(record, trigger, true);
     });
     return () => subscription.remove();
-  }, [trigger, uid, store]);
+  }, [trigger, uid, store, hydrateInto]);
 
   return busy ? <Loading /> : <>{children}</>;
 }

@@ -4,6 +4,8 @@
  * balance of scheduled consultations. The coverage callable answers from here, and the access rules
  * and the urgent-care routes give nothing it does not.
  */
+import { isCancelled } from '../appointmentStage';
+import { text } from './handlers/common';
 import {
   contractOf,
   isDocumentId,
@@ -11,29 +13,21 @@ import {
   type Membership,
   type StoredDocuments,
 } from './membership';
-import type { StoredMap, StoredValue } from './values';
+import { isMap, type StoredMap, type StoredValue } from './values';
 
 /** The backend's plan records (coverage per consultation kind), keyed by the contract's `plan`. */
 const PLANS = 'contractPlan';
 const CHILD_AGE = 16;
 
-function isRecord(value: unknown): value is StoredMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A coverage block with "all specialties" spelled out as every specialty the service offers. */
 function expanded(block: StoredValue | undefined, specialtyIds: string[]): StoredValue | undefined {
-  if (!isRecord(block)) return block;
+  if (!isMap(block)) return block;
   const out: StoredMap = { ...block };
   if (out.allSpecialties === true) {
     out.specialties = Object.fromEntries(specialtyIds.map((id) => [id, true]));
     delete out.allSpecialties;
   }
-  if (isRecord(out.underage)) out.underage = expanded(out.underage, specialtyIds) as StoredMap;
+  if (isMap(out.underage)) out.underage = expanded(out.underage, specialtyIds) as StoredMap;
   return out;
 }
 
@@ -43,7 +37,7 @@ export function planOf(db: StoredDocuments, key: unknown): StoredMap | null {
   const plan = db.peek(`${PLANS}/${key}`);
   if (!plan) return null;
   const specialtyIds = db.peekCollection('specialty').map(([id]) => id);
-  const coverage = isRecord(plan.coverage) ? plan.coverage : {};
+  const coverage = isMap(plan.coverage) ? plan.coverage : {};
   const national = expanded(coverage.national, specialtyIds);
   const international = expanded(coverage.international, specialtyIds);
   return {
@@ -92,9 +86,9 @@ export function planInForce(
   const plan = membership ? planOf(db, membership.contract.plan) : null;
   if (!patient || !membership || !plan) return null;
   const coverage = plan.coverage as StoredMap;
-  const national = isRecord(coverage.national) ? coverage.national : {};
+  const national = isMap(coverage.national) ? coverage.national : {};
   const block =
-    isChild(patient.dateOfBirth, new Date(now)) && isRecord(national.underage) ? national.underage : national;
+    isChild(patient.dateOfBirth, new Date(now)) && isMap(national.underage) ? national.underage : national;
   return { membership, block };
 }
 
@@ -139,7 +133,7 @@ export function monthCoverage(
   if (!inForce) return { balanceToBeUsed: '', balances: {} };
   const { membership, block } = inForce;
   const key = membership.uid;
-  const specialties = isRecord(block.specialties) ? block.specialties : {};
+  const specialties = isMap(block.specialties) ? block.specialties : {};
   const covered =
     block.scheduled === true &&
     (ask.specialtyUid === '' || Object.prototype.hasOwnProperty.call(specialties, ask.specialtyUid));
@@ -152,7 +146,7 @@ export function monthCoverage(
         appointment.patientUid === patientUid &&
         appointment.balanceUsed === key &&
         text(appointment.dateTime).startsWith(prefix) &&
-        !text(appointment.status).startsWith('cancelled'),
+        !isCancelled(appointment.status),
     ).length;
   const remaining = covered ? Math.max(monthly - used, 0) : 0;
   return {

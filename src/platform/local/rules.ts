@@ -27,8 +27,7 @@ import {
   type StoredDocuments,
 } from './membership';
 import { isPartnerBeneficiary } from './partnerFunction';
-import { LocalTimestamp } from './timestamp';
-import { valuesEqual, type StoredMap, type StoredValue } from './values';
+import { isMap, valuesEqual, type StoredMap, type StoredValue } from './values';
 
 const PERMISSION_DENIED = 'firestore/permission-denied';
 
@@ -102,12 +101,6 @@ export function changedFields(before: StoredMap | undefined, after: StoredMap | 
     if (a === undefined || b === undefined) return a !== b;
     return !valuesEqual(a, b);
   });
-}
-
-function isMap(value: StoredValue | undefined): value is StoredMap {
-  return (
-    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof LocalTimestamp)
-  );
 }
 
 /** Absent, or an empty map (the app's booking asks for a call session with one). */

@@ -70,7 +70,8 @@ export function cloneData(map: StoredMap): DocumentData {
   return clone(map) as DocumentData;
 }
 
-function isMap(value: StoredValue | undefined): value is StoredMap {
+/** A map of fields (not an array, a Timestamp or a scalar). */
+export function isMap(value: StoredValue | undefined): value is StoredMap {
   return (
     value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof LocalTimestamp)
   );

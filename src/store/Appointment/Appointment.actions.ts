@@ -170,13 +170,7 @@ export const createAppointment =
  */
 async function cancelCopy(appointmentUid: string): Promise<void> {
   try {
-    await backend.cancelV2Appointment(appointmentUid);
-    return;
-  } catch {
-    // Recorded by the request; tried once more below.
-  }
-  try {
-    await backend.cancelV2Appointment(appointmentUid);
+    await backend.tryTwice(() => backend.cancelV2Appointment(appointmentUid));
   } catch (failure) {
     recordError(failure, {
       file: FILE,

@@ -344,8 +344,20 @@ export function copyMayExist(failure: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
-/** How often the write that withdraws a booking is tried before it is given up. */
-const WITHDRAW_ATTEMPTS = 2;
+/**
+ * Runs a request, and once more when it fails: for the follow-ups of a change already made (a
+ * cancellation's copy, a booking's withdrawal), which nothing else would try again. Rejects with
+ * the second failure.
+ */
+export async function tryTwice(request: () => Promise<unknown>): Promise<void> {
+  try {
+    await request();
+    return;
+  } catch {
+    // Tried once more below.
+  }
+  await request();
+}
 
 /**
  * Takes back a booking the HTTP API holds no copy of: the document is cancelled, so the slot is
@@ -355,17 +367,15 @@ const WITHDRAW_ATTEMPTS = 2;
  * booking's own failure is what the patient is told.
  */
 export async function withdrawBooking(appointmentUid: string, cancelCopy = false): Promise<void> {
-  for (let attempt = 1; attempt <= WITHDRAW_ATTEMPTS; attempt += 1) {
-    try {
-      await documents.update(getAppointmentDocument(appointmentUid), {
+  try {
+    await tryTwice(() =>
+      documents.update(getAppointmentDocument(appointmentUid), {
         status: STATUS_CANCELLED_BY_PATIENT,
         withdrawn: true,
-      });
-      break;
-    } catch (failure) {
-      if (attempt === WITHDRAW_ATTEMPTS)
-        recordError(failure, { file: FILE, function: 'withdrawBooking', params: { appointmentUid } });
-    }
+      }),
+    );
+  } catch (failure) {
+    recordError(failure, { file: FILE, function: 'withdrawBooking', params: { appointmentUid } });
   }
   if (!cancelCopy) return;
   try {
